@@ -1,0 +1,25 @@
+// Everything a contributor must pass, in order; prints one line per step and a summary.
+import { spawnSync } from 'node:child_process';
+
+const STEPS = [
+  ['typecheck', ['run', 'typecheck']],
+  ['lint', ['run', 'lint']],
+  ['unit tests', ['run', 'test:unit', '--', '--ci']],
+  ['web export', ['run', 'export:web']],
+  ['browser tests', ['run', 'test:e2e']],
+];
+
+const results = [];
+for (const [name, args] of STEPS) {
+  const started = Date.now();
+  const status = spawnSync('npm', args, { stdio: 'inherit' }).status ?? 1;
+  results.push({ name, ok: status === 0, seconds: Math.round((Date.now() - started) / 1000) });
+  if (status !== 0) break;
+}
+
+console.log('\n── npm test ──');
+for (const { name, ok, seconds } of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${seconds}s)`);
+const failed = results.filter((r) => !r.ok).length;
+const skipped = STEPS.length - results.length;
+console.log(`steps: ${results.length - failed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed ? 1 : 0);
