@@ -1,0 +1,139 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createApiClient } from './client';
+import { endpoints } from './endpoints';
+import { createApiHooks, nextCursorPage } from './hooks';
+
+const BASE = 'http://test/api/rest';
+
+const sentence = (id: string) => ({
+  id,
+  french: 'Bonjour',
+  english: 'Hello',
+  level: 'A1',
+  answer: null,
+  answeredAt: null,
+  stopLearning: false,
+  addedByUser: false,
+  createdAt: '2026-12-28T10:00:00Z',
+  updatedAt: '2026-12-28T10:00:00Z',
+});
+
+const account = {
+  id: 'caccount01',
+  name: 'Léa',
+  isEmailVerified: true,
+  level: 'B1',
+  isOnboarded: true,
+  nbDailySentences: 5,
+  stats: {
+    nbAnsweredSentences: 0,
+    nbLearnedSentences: 0,
+    nbListenedPodcasts: 0,
+    nbOpenedChats: 0,
+    history: [],
+  },
+};
+
+function setup(route: (url: URL, init: RequestInit) => unknown) {
+  const urls: string[] = [];
+  const fetchDouble = jest.fn(async (url: string, init: RequestInit) => {
+    urls.push(`${init.method} ${url.replace(BASE, '')}`);
+    return Response.json(route(new URL(url), init));
+  });
+  const api = createApiClient(endpoints, { baseUrl: BASE, fetch: fetchDouble as unknown as typeof fetch });
+  const hooks = createApiHooks(api, endpoints);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { hooks, client, urls, wrapper };
+}
+
+describe('query hooks', () => {
+  it('file the answer under ["apiHooks", path, params and queries] and call onSuccess with it', async () => {
+    const { hooks, client, wrapper } = setup(() => ({ items: [], total: 0 }));
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => hooks.useSentencesGetUserDailyBatch({ queries: { date: '2026-12-28' } }, { onSuccess }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(onSuccess).toHaveBeenCalledWith({ items: [], total: 0 });
+    const keys = client
+      .getQueryCache()
+      .getAll()
+      .map((q) => q.queryKey);
+    expect(keys).toEqual([
+      ['apiHooks', '/user-sentences/daily-batch', { params: undefined, queries: { date: '2026-12-28' } }],
+    ]);
+  });
+
+  it('call onError with the failure when the answer breaks its record', async () => {
+    const { hooks, wrapper } = setup(() => ({ ...account, level: null }));
+    const onError = jest.fn();
+    const { result } = renderHook(() => hooks.useAccountGet(undefined, { onError }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'answer' }));
+  });
+
+  it('refetch every shown query of an endpoint when its prefix key is invalidated', async () => {
+    const { hooks, client, urls, wrapper } = setup(() => account);
+    renderHook(() => hooks.useAccountGet(), { wrapper });
+    await waitFor(() => expect(urls).toHaveLength(1));
+    await act(() => client.invalidateQueries({ queryKey: hooks.getKeyByAlias('accountGet') }));
+    expect(urls).toEqual(['GET /account/me', 'GET /account/me']);
+  });
+});
+
+describe('mutation hooks', () => {
+  it('send the body with the path parameters given to the hook', async () => {
+    const { hooks, urls, wrapper } = setup(() => ({}));
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => hooks.useSentencesAnswerById({ params: { id: 'csentence1' } }, { onSuccess }),
+      {
+        wrapper,
+      },
+    );
+    await act(() => result.current.mutateAsync({ answer: 'UNKNOWN' }));
+    expect(urls).toEqual(['PUT /user-sentences/answer/csentence1']);
+    expect(onSuccess).toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('paged query', () => {
+  it('asks for the next page with the last nextCursor and stops at the page without one', async () => {
+    const pages: Record<string, unknown> = {
+      first: { items: [sentence('csentence1')], total: 2, nextCursor: 'csentence1' },
+      csentence1: { items: [sentence('csentence2')], total: 2 },
+    };
+    const { hooks, client, urls, wrapper } = setup((url) => pages[url.searchParams.get('cursor') ?? 'first']);
+    const { result } = renderHook(
+      () =>
+        hooks.useInfiniteQuery(
+          '/user-sentences/history',
+          { queries: { limit: 10 } },
+          { pageParamName: 'cursor', getNextPageParam: nextCursorPage },
+        ),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+
+    expect(urls).toEqual([
+      'GET /user-sentences/history?limit=10',
+      'GET /user-sentences/history?cursor=csentence1&limit=10',
+    ]);
+    expect(result.current.data?.pages.flatMap((p) => p.items.map((s) => s.id))).toEqual([
+      'csentence1',
+      'csentence2',
+    ]);
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,189 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+  type UseMutationOptions,
+  type UseMutationResult,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import type { AnswerOf, Api, BodyOf, ConfigOf } from './client';
+import type { Alias, EndpointDefinition, Endpoints } from './endpoints';
+import type { ApiError } from './errors';
+
+export const HOOKS_NAME = 'apiHooks';
+
+type GetAlias = { [A in Alias]: Endpoints[A]['method'] extends 'GET' ? A : never }[Alias];
+type MutationAlias = Exclude<Alias, GetAlias>;
+
+type HookArgs<A extends Alias, O> =
+  object extends ConfigOf<A> ? [config?: ConfigOf<A>, options?: O] : [config: ConfigOf<A>, options?: O];
+
+export type QueryHookOptions<T> = Omit<UseQueryOptions<T, ApiError>, 'queryKey' | 'queryFn'> & {
+  onSuccess?: (data: T) => void;
+  onError?: (error: ApiError) => void;
+};
+
+type Variables<A extends MutationAlias> = undefined extends BodyOf<A> ? void : BodyOf<A>;
+
+export type MutationHookOptions<A extends MutationAlias> = Omit<
+  UseMutationOptions<AnswerOf<A>, ApiError, Variables<A>>,
+  'mutationFn'
+>;
+
+export type MutationHookResult<A extends MutationAlias> = UseMutationResult<
+  AnswerOf<A>,
+  ApiError,
+  Variables<A>
+> & {
+  isLoading: boolean;
+};
+
+type QueryHook<A extends Alias> = (
+  ...args: HookArgs<A, QueryHookOptions<AnswerOf<A>>>
+) => UseQueryResult<AnswerOf<A>, ApiError>;
+type MutationHook<A extends MutationAlias> = (
+  ...args: HookArgs<A, MutationHookOptions<A>>
+) => MutationHookResult<A>;
+
+type CursorPageData = { nextCursor?: string };
+type PagedAlias = {
+  [A in GetAlias]: AnswerOf<A> extends CursorPageData & { items: unknown[] } ? A : never;
+}[GetAlias];
+export type PagedPath = Endpoints[PagedAlias]['path'];
+type AliasOfPath<P extends PagedPath> = {
+  [A in PagedAlias]: Endpoints[A]['path'] extends P ? A : never;
+}[PagedAlias];
+type PagedQueries<P extends PagedPath> = NonNullable<ConfigOf<AliasOfPath<P>>['queries']>;
+
+export type PagingOptions<P extends PagedPath> = {
+  /** The query that carries the page's position, left out of the cache key. */
+  pageParamName: keyof PagedQueries<P> & string;
+  /** The next page's queries, or undefined when the last page has been read. */
+  getNextPageParam: (lastPage: AnswerOf<AliasOfPath<P>>) => Partial<PagedQueries<P>> | undefined;
+};
+
+export type ApiHooks = { [A in GetAlias as `use${Capitalize<A>}`]: QueryHook<A> } & {
+  [A in MutationAlias as `use${Capitalize<A>}`]: MutationHook<A>;
+} & {
+  /** The key every query of the alias's endpoint starts with, for invalidation. */
+  getKeyByAlias: (alias: Alias) => readonly [typeof HOOKS_NAME, string];
+  useInfiniteQuery: <P extends PagedPath>(
+    path: P,
+    config: { queries?: PagedQueries<P> },
+    paging: PagingOptions<P>,
+  ) => UseInfiniteQueryResult<InfiniteData<AnswerOf<AliasOfPath<P>>>, ApiError>;
+};
+
+type AnyConfig = { params?: object; queries?: object };
+type Caller = (body: unknown, config: AnyConfig) => Promise<unknown>;
+
+export const queryKeyOf = (path: string, config: AnyConfig = {}) =>
+  [HOOKS_NAME, path, { params: config.params, queries: config.queries }] as const;
+
+/** TanStack v5 dropped the query callbacks: run them when a fetch of this observer brings news. */
+function useQueryCallbacks<T>(
+  query: UseQueryResult<T, ApiError>,
+  onSuccess?: (data: T) => void,
+  onError?: (e: ApiError) => void,
+) {
+  const callbacks = useRef({ onSuccess, onError });
+  useEffect(() => {
+    callbacks.current = { onSuccess, onError };
+  });
+  const seen = useRef({ data: query.dataUpdatedAt, error: query.errorUpdatedAt });
+
+  useEffect(() => {
+    if (query.dataUpdatedAt === seen.current.data) return;
+    seen.current.data = query.dataUpdatedAt;
+    if (query.data !== undefined) callbacks.current.onSuccess?.(query.data);
+  }, [query.dataUpdatedAt, query.data]);
+
+  useEffect(() => {
+    if (query.errorUpdatedAt === seen.current.error) return;
+    seen.current.error = query.errorUpdatedAt;
+    if (query.error) callbacks.current.onError?.(query.error);
+  }, [query.errorUpdatedAt, query.error]);
+}
+
+function makeQueryHook(path: string, callApi: Caller) {
+  return function useEndpointQuery(config?: AnyConfig, options?: QueryHookOptions<unknown>) {
+    const { onSuccess, onError, ...queryOptions } = options ?? {};
+    const query = useQuery<unknown, ApiError>({
+      ...queryOptions,
+      queryKey: queryKeyOf(path, config),
+      queryFn: () => callApi(undefined, config ?? {}),
+    });
+    useQueryCallbacks(query, onSuccess, onError);
+    return query;
+  };
+}
+
+function makeMutationHook(callApi: Caller) {
+  return function useEndpointMutation(
+    config?: AnyConfig,
+    options?: Omit<UseMutationOptions<unknown, ApiError, unknown>, 'mutationFn'>,
+  ) {
+    const mutation = useMutation<unknown, ApiError, unknown>({
+      ...options,
+      mutationFn: (body) => callApi(body, config ?? {}),
+    });
+    return { ...mutation, isLoading: mutation.isPending };
+  };
+}
+
+function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>) {
+  const aliasByPath = new Map(
+    (Object.entries(table) as [Alias, EndpointDefinition][])
+      .filter(([, endpoint]) => endpoint.method === 'GET')
+      .map(([alias, endpoint]) => [endpoint.path, alias]),
+  );
+  return function useEndpointInfiniteQuery(
+    path: string,
+    config: { queries?: object },
+    paging: { pageParamName: string; getNextPageParam: (lastPage: never) => object | undefined },
+  ) {
+    const alias = aliasByPath.get(path);
+    if (!alias) throw new Error(`No GET endpoint at ${path}`);
+    const { [paging.pageParamName]: _position, ...keyQueries } = (config.queries ?? {}) as Record<
+      string,
+      unknown
+    >;
+    return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
+      queryKey: queryKeyOf(path, { queries: keyQueries }),
+      initialPageParam: {},
+      queryFn: ({ pageParam }) =>
+        (api[alias] as unknown as (config: AnyConfig) => Promise<unknown>)({
+          queries: { ...config.queries, ...pageParam },
+        }),
+      getNextPageParam: (lastPage) => paging.getNextPageParam(lastPage as never),
+    });
+  };
+}
+
+/** One query hook per GET alias and one mutation hook per other alias, over the app's query cache. */
+export function createApiHooks(api: Api, table: Record<Alias, EndpointDefinition>): ApiHooks {
+  const hooks: Record<string, unknown> = {
+    getKeyByAlias: (alias: Alias) => [HOOKS_NAME, table[alias].path] as const,
+    useInfiniteQuery: makeInfiniteHook(api, table),
+  };
+  for (const [alias, endpoint] of Object.entries(table) as [Alias, EndpointDefinition][]) {
+    const operation = api[alias] as unknown as (...args: unknown[]) => Promise<unknown>;
+    const callApi: Caller =
+      endpoint.method === 'GET'
+        ? (_body, config) => operation(config)
+        : (body, config) => operation(body, config);
+    const name = `use${alias[0]?.toUpperCase()}${alias.slice(1)}`;
+    hooks[name] =
+      endpoint.method === 'GET' ? makeQueryHook(endpoint.path, callApi) : makeMutationHook(callApi);
+  }
+  return hooks as ApiHooks;
+}
+
+/** Paging of the history lists: the next page asks for the last page's `nextCursor` while there is one. */
+export const nextCursorPage = (lastPage: CursorPageData) =>
+  lastPage.nextCursor ? { cursor: lastPage.nextCursor } : undefined;

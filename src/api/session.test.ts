@@ -1,0 +1,28 @@
+import { cancelAllNotifications } from '@/platform/notifications';
+import { useAuthStore } from '@/stores/auth';
+import { usePodcastsStore } from '@/stores/podcasts';
+import { useReviseSettingsStore } from '@/stores/revise-settings';
+
+import { queryClient } from './query-client';
+import { endSessionLocally } from './session';
+
+jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(() => Promise.resolve()) }));
+
+describe('ending the session locally', () => {
+  it('cancels reminders, logs out, clears the cache and resets both device stores; twice gives the same state', () => {
+    useAuthStore.setState({ token: 't', isOnboarded: true });
+    usePodcastsStore.setState({ selectedLang: 'FR' });
+    usePodcastsStore.getState().setPodcasts([]);
+    useReviseSettingsStore.setState({ defaultLang: 'FR', displayTranslation: false });
+    queryClient.setQueryData(['apiHooks', '/account/me', {}], { id: 'c12345678' });
+
+    endSessionLocally();
+    endSessionLocally();
+
+    expect(cancelAllNotifications).toHaveBeenCalledTimes(2);
+    expect(useAuthStore.getState()).toMatchObject({ token: null, isOnboarded: false });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(usePodcastsStore.getState()).toMatchObject({ podcasts: [], selectedLang: 'EN' });
+    expect(useReviseSettingsStore.getState()).toMatchObject({ defaultLang: 'EN', displayTranslation: true });
+  });
+});

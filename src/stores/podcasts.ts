@@ -1,0 +1,52 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import type { UserPodcast } from '@/api/schemas';
+import { jsonStorage } from '@/platform/key-value-storage';
+
+import { withDevtools } from './devtools';
+import { mergePodcasts, updatePodcast } from './podcasts-merge';
+
+export const PODCASTS_STORAGE_KEY = '@wendara-app/podcasts';
+
+export type LangCode = 'EN' | 'FR' | 'US' | 'AUSSIE';
+
+/** A podcast as the device keeps it: the back end's record plus the downloaded file's address. */
+export type StoredPodcast = UserPodcast & { offlineUri?: string | null };
+
+type PodcastsState = {
+  selectedLang: LangCode;
+  podcasts: StoredPodcast[];
+  setSelectedLang: (lang: LangCode) => void;
+  setPodcasts: (podcasts: UserPodcast[]) => void;
+  setPodcastIsUserFavorite: (id: string, isFavorite: boolean) => void;
+  setPodcastIsUserListened: (id: string, isListened: boolean) => void;
+  setPodcastOfflineUri: (id: string, offlineUri: string | null) => void;
+  reset: () => void;
+};
+
+export const usePodcastsStore = create<PodcastsState>()(
+  withDevtools(
+    persist(
+      (set) => ({
+        selectedLang: 'EN',
+        podcasts: [],
+        setSelectedLang: (selectedLang) => set({ selectedLang }),
+        setPodcasts: (incoming) => set(({ podcasts }) => ({ podcasts: mergePodcasts(podcasts, incoming) })),
+        setPodcastIsUserFavorite: (id, isFavorite) =>
+          set(({ podcasts }) => ({ podcasts: updatePodcast(podcasts, id, { isFavorite }) })),
+        setPodcastIsUserListened: (id, isListened) =>
+          set(({ podcasts }) => ({ podcasts: updatePodcast(podcasts, id, { isListened }) })),
+        setPodcastOfflineUri: (id, offlineUri) =>
+          set(({ podcasts }) => ({ podcasts: updatePodcast(podcasts, id, { offlineUri }) })),
+        reset: () => set({ podcasts: [], selectedLang: 'EN' }),
+      }),
+      {
+        name: PODCASTS_STORAGE_KEY,
+        storage: jsonStorage<Pick<PodcastsState, 'podcasts'>>(),
+        partialize: ({ podcasts }) => ({ podcasts }),
+      },
+    ),
+    { name: 'podcasts' },
+  ),
+);

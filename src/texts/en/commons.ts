@@ -1,0 +1,26 @@
+import type frCommons from '../fr/commons';
+import type { TextSet } from '../types';
+
+const commons: TextSet<typeof frCommons> = {
+  actions: {
+    start: 'Let’s go!',
+    cancel: 'Cancel',
+    update: 'Update',
+    continue: 'Continue',
+    or: 'or',
+    confirm: 'Confirm',
+  },
+  levels: {
+    BEGINNER: 'Beginner',
+    INTERMEDIATE: 'Intermediate',
+    ADVANCED: 'Advanced',
+  },
+  categories: {
+    FUN_FACTS: 'Fun facts',
+    TRAVEL: 'Travel',
+    BUSINESS: 'Business',
+    PERSONAL_DEVELOPMENT: 'Personal development',
+  },
+};
+
+export default commons;

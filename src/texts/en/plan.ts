@@ -1,0 +1,2 @@
+// This namespace has a single text, shared by both sets.
+export { default } from '../fr/plan';

@@ -1,0 +1,23 @@
+const commons = {
+  actions: {
+    start: 'C’est parti !',
+    cancel: 'Annuler',
+    update: 'Mettre à jour',
+    continue: 'Continuer',
+    or: 'ou',
+    confirm: 'Confirmer',
+  },
+  levels: {
+    BEGINNER: 'Débutant',
+    INTERMEDIATE: 'Intermédiaire',
+    ADVANCED: 'Avancé',
+  },
+  categories: {
+    FUN_FACTS: 'Fun facts',
+    TRAVEL: 'Voyage',
+    BUSINESS: 'Business',
+    PERSONAL_DEVELOPMENT: 'Développement personnel',
+  },
+};
+
+export default commons;

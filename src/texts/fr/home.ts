@@ -1,0 +1,5 @@
+const home = {
+  start: 'Let’s start!',
+};
+
+export default home;

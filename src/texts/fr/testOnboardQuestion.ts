@@ -1,0 +1,6 @@
+const testOnboardQuestion = {
+  title: 'Quel est votre niveau d’anglais ?',
+  reponse: 'Choisissez la bonne réponse.',
+};
+
+export default testOnboardQuestion;
