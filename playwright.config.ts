@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './scripts/e2e-env.mjs';
 import { findChromium } from './scripts/find-chromium.mjs';
-
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8391);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +11,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -28,8 +27,20 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/serve-static.mjs dist ${WEB_PORT}`,
-      url: `http://127.0.0.1:${WEB_PORT}`,
+      command: 'npx tsx backend-stub/main.ts',
+      url: `http://127.0.0.1:${E2E_BACKEND_PORT}/__control/faults`,
+      env: {
+        BACKEND_PORT: String(E2E_BACKEND_PORT),
+        BACKEND_CONTROLS: '1',
+        BACKEND_FAILED_CODE_DELAY_MS: '0',
+        BACKEND_REPLY_DELAY_MS: '300',
+      },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-static.mjs ${E2E_DIST} ${E2E_WEB_PORT}`,
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { backend } from './support/backend';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
 test('the exported app renders its root route without console errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -5,7 +5,7 @@ const STEPS = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
-  ['web export', ['run', 'export:web']],
+  ['web export', ['run', 'export:e2e']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 

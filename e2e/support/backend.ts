@@ -1,0 +1,23 @@
+import { E2E_BACKEND_PORT } from '../../scripts/e2e-env.mjs';
+
+const CONTROL = `http://127.0.0.1:${E2E_BACKEND_PORT}/__control`;
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${CONTROL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} → ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+/** The stand-in's test controls. */
+export const backend = {
+  reset: () => control<{ ok: boolean }>('POST', '/reset'),
+  lastCode: async (email: string) =>
+    (await control<{ code: string }>('GET', `/last-code?email=${encodeURIComponent(email)}`)).code,
+  revokeSession: (token: string) => control<{ revoked: boolean }>('POST', '/revoke-session', { token }),
+  injectFault: (fault: { method: string; path: string; times?: number; status?: number; delayMs?: number }) =>
+    control('POST', '/faults', fault),
+};

@@ -1,0 +1,5 @@
+// Ports of the browser tests: their own, so they never collide with `npm run demo`.
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8391);
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4391);
+export const E2E_API_URL = `http://127.0.0.1:${E2E_BACKEND_PORT}/api/rest`;
+export const E2E_DIST = 'dist-e2e';

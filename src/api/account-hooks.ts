@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+
+import { useAuthStore } from '@/stores/auth';
+
+import type { MutationHookOptions, QueryHookOptions } from './hooks';
+import type { UserAccountWithStats } from './schemas';
+import { apiHooks } from './wiring';
+
+export function useAuthLogin(options?: MutationHookOptions<'authLogin'>) {
+  const { mutate, isLoading } = apiHooks.useAuthLogin(undefined, options);
+  return { authLogin: mutate, isLoadingAuth: isLoading };
+}
+
+/** The login code check; on success the session token and the account's onboarded flag are stored first. */
+export function useAuthLoginValidate(token: string, options?: MutationHookOptions<'authLoginValidate'>) {
+  const mutation = apiHooks.useAuthLoginValidate(
+    { params: { token } },
+    {
+      ...options,
+      onSuccess: (...args) => {
+        const [answer] = args;
+        useAuthStore.getState().setToken(answer.token);
+        useAuthStore.getState().setIsOnboarded(answer.account.isOnboarded);
+        return options?.onSuccess?.(...args);
+      },
+    },
+  );
+  return { ...mutation, login: mutation.mutate };
+}
+
+export function useAuthRegister(options?: MutationHookOptions<'authRegister'>) {
+  const { mutate, isLoading } = apiHooks.useAuthRegister(undefined, options);
+  return { createAccount: mutate, isLoading };
+}
+
+/** The sign-up code check; a new account keeps the store's onboarded flag, so setup comes next. */
+export function useAuthRegisterValidate(token: string, options?: MutationHookOptions<'authRegisterValidate'>) {
+  const mutation = apiHooks.useAuthRegisterValidate(
+    { params: { token } },
+    {
+      ...options,
+      onSuccess: (...args) => {
+        useAuthStore.getState().setToken(args[0].token);
+        return options?.onSuccess?.(...args);
+      },
+    },
+  );
+  return { ...mutation, accountValidate: mutation.mutate };
+}
+
+/** The signed-in account; every render with a loaded account copies its onboarded flag to the session. */
+export function useAccount(options?: QueryHookOptions<UserAccountWithStats>) {
+  const query = apiHooks.useAccountGet(undefined, options);
+  const account = query.data;
+  const isOnboarded = !query.isLoading && account ? (account.isOnboarded ?? false) : undefined;
+  const setIsOnboarded = useAuthStore((state) => state.setIsOnboarded);
+
+  useEffect(() => {
+    if (isOnboarded !== undefined) setIsOnboarded(isOnboarded);
+  });
+
+  return { ...query, account };
+}
+
+export function useAccountUpdate(options?: MutationHookOptions<'accountUpdate'>) {
+  const { mutate, mutateAsync, isLoading } = apiHooks.useAccountUpdate(undefined, options);
+  return { updateAccount: mutate, updateAccountAsync: mutateAsync, isLoading };
+}
+
+export function useAccountUpdateEmail(options?: MutationHookOptions<'accountUpdateEmail'>) {
+  const { mutate, isLoading } = apiHooks.useAccountUpdateEmail(undefined, options);
+  return { updateAccountEmail: mutate, isLoading };
+}
+
+export function useAccountUpdateEmailValidate(options?: MutationHookOptions<'accountUpdateEmailValidate'>) {
+  const { mutate, isLoading } = apiHooks.useAccountUpdateEmailValidate(undefined, options);
+  return { updateAccountEmailValidate: mutate, isLoading };
+}
