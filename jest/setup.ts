@@ -4,3 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
+// Fonts count as loaded, so icon glyphs draw at once instead of updating after a test ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

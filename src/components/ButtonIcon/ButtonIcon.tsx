@@ -1,0 +1,34 @@
+import { Button, Icon, type ButtonProps } from '@/kit';
+
+export interface ButtonIconProps extends ButtonProps {
+  /** A glyph name of the kit icon's family. */
+  icon?: string;
+  iconSize?: string | number;
+  iconFamily?: string;
+  iconColor?: string;
+}
+
+/** A kit button with a glyph before its label. */
+export function ButtonIcon({
+  icon,
+  iconSize = 'xl',
+  iconFamily = 'AntDesign',
+  iconColor = 'white',
+  color = 'white',
+  children,
+  ...rest
+}: ButtonIconProps) {
+  return (
+    <Button
+      prefix={
+        icon ? (
+          <Icon name={icon} fontSize={iconSize} fontFamily={iconFamily} color={iconColor} mr="md" />
+        ) : undefined
+      }
+      color={color}
+      {...rest}
+    >
+      {children}
+    </Button>
+  );
+}

@@ -1,0 +1,1 @@
+export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';

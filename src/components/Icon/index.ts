@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { getIconSize } from './getIconSize';
+export type { LineIcon, LineIconProps } from './types';

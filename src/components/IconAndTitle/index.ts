@@ -1,0 +1,1 @@
+export { IconAndTitle, type IconAndTitleProps } from './IconAndTitle';

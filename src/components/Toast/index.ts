@@ -1,0 +1,1 @@
+export { useToast, buildToastRequest, type AppToast, type ToastRequest, type ToastType } from './useToast';

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable as NativePressable,
+  TouchableHighlight as NativeTouchableHighlight,
+  TouchableOpacity as NativeTouchableOpacity,
+  TouchableWithoutFeedback as NativeTouchableWithoutFeedback,
+  View,
+  type PressableProps as NativePressableProps,
+  type StyleProp,
+  type TouchableHighlightProps as NativeTouchableHighlightProps,
+  type TouchableOpacityProps as NativeTouchableOpacityProps,
+  type TouchableWithoutFeedbackProps as NativeTouchableWithoutFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { getPressableStyle, getTouchableStyle } from '../../theming/styles/touchable';
+import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { BOX_STYLE_PROP_KEYS, type BoxStyleProps } from '../../styling/types';
+
+interface KitTouchableProps extends BoxStyleProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface PressableProps extends KitTouchableProps, Omit<NativePressableProps, 'style' | 'children'> {}
+export interface TouchableHighlightProps
+  extends KitTouchableProps, Omit<NativeTouchableHighlightProps, 'style' | 'children'> {}
+export interface TouchableOpacityProps
+  extends KitTouchableProps, Omit<NativeTouchableOpacityProps, 'style' | 'children'> {}
+export interface TouchableWithoutFeedbackProps
+  extends KitTouchableProps, Omit<NativeTouchableWithoutFeedbackProps, 'style' | 'children'> {}
+
+const NO_DEFAULTS = {};
+const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...BOX_STYLE_PROP_KEYS, 'style', 'children']);
+
+export function Pressable(props: PressableProps) {
+  const { theme, merged } = useKitProps('Pressable', props, NO_DEFAULTS);
+  const styles = getPressableStyle(theme, merged);
+  return (
+    <NativePressable {...(omitKeys(merged, STYLE_KEYS) as NativePressableProps)} style={styles.pressable}>
+      {merged.children}
+    </NativePressable>
+  );
+}
+
+export function TouchableHighlight(props: TouchableHighlightProps) {
+  const { theme, merged } = useKitProps('TouchableHighlight', props, NO_DEFAULTS);
+  const styles = getTouchableStyle(theme, merged);
+  return (
+    <NativeTouchableHighlight
+      {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableHighlightProps)}
+      style={styles.touchable}
+    >
+      {merged.children}
+    </NativeTouchableHighlight>
+  );
+}
+
+export function TouchableOpacity(props: TouchableOpacityProps) {
+  const { theme, merged } = useKitProps('TouchableOpacity', props, NO_DEFAULTS);
+  const styles = getTouchableStyle(theme, merged);
+  return (
+    <NativeTouchableOpacity
+      {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableOpacityProps)}
+      style={styles.touchable}
+    >
+      {merged.children}
+    </NativeTouchableOpacity>
+  );
+}
+
+/** The touch wrapper around one plain view that carries the style and holds the children. */
+export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
+  const { theme, merged } = useKitProps('TouchableWithoutFeedback', props, NO_DEFAULTS);
+  const styles = getTouchableStyle(theme, merged);
+  return (
+    <NativeTouchableWithoutFeedback
+      {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableWithoutFeedbackProps)}
+    >
+      <View style={styles.touchable}>{merged.children}</View>
+    </NativeTouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { Box } from './Box';
+import { HStack } from './HStack';
+import { Stack } from './Stack';
+import { VStack } from './VStack';
+
+/** The host elements right under a node, looking through composite components. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** What the stack draws, in order: "item" for a wrapper, "spacer WxH" for a spacer. */
+function stackChildren(): string[] {
+  return hostChildren(screen.getByTestId('stack')).map((child) => {
+    const style = StyleSheet.flatten(child.props.style) ?? {};
+    return hostChildren(child).length === 0 ? `spacer ${style.width}x${style.height}` : 'item';
+  });
+}
+
+const A = <NativeText>A</NativeText>;
+const B = <NativeText>B</NativeText>;
+
+describe('Stack children', () => {
+  it.each<[string, ReactNode, string[]]>([
+    ['an empty child in the middle', [A, null, B], ['item', 'spacer 12x12', 'item']],
+    ['an empty last child', [A, B, false], ['item', 'spacer 12x12', 'item', 'spacer 12x12']],
+    ['empty texts and zeros', ['', A, 0, B], ['item', 'spacer 12x12', 'item']],
+    ['a nested list is one position', [A, [B, B]], ['item', 'spacer 12x12', 'item']],
+  ])('%s', (_case, children, expected) => {
+    renderWithTheme(
+      <Stack testID="stack" spacing="md">
+        {children}
+      </Stack>,
+      theme,
+    );
+    expect(stackChildren()).toEqual(expected);
+  });
+
+  it('draws a single child directly, without wrapper or spacer', () => {
+    renderWithTheme(
+      <Stack testID="stack" spacing="xl">
+        <NativeText testID="only">A</NativeText>
+      </Stack>,
+    );
+    expect(hostChildren(screen.getByTestId('stack')).map((child) => child.props.testID)).toEqual(['only']);
+  });
+
+  it("gives the wrapper the child's zIndex and nothing else of it", () => {
+    renderWithTheme(
+      <Stack testID="stack">
+        <Box testID="raised" zIndex={2} flex={1} h={10} />
+        <Box />
+      </Stack>,
+    );
+    const [wrapper] = hostChildren(screen.getByTestId('stack'));
+    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({ zIndex: 2 });
+  });
+
+  it('takes a number as spacing', () => {
+    renderWithTheme(
+      <HStack testID="stack" spacing={12}>
+        {A}
+        {B}
+      </HStack>,
+    );
+    expect(stackChildren()).toEqual(['item', 'spacer 12x12', 'item']);
+  });
+});
+
+describe('HStack and VStack', () => {
+  it.each([
+    ['HStack', 'row', HStack],
+    ['VStack', 'column', VStack],
+  ] as const)('%s lays out in a %s', (_name, direction, Component) => {
+    renderWithTheme(
+      <Component testID="stack">
+        {A}
+        {B}
+      </Component>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('stack').props.style).flexDirection).toBe(direction);
+  });
+
+  it('a Stack theme entry reaches an HStack only in keys its own merge leaves unset', () => {
+    renderWithTheme(
+      <HStack testID="stack">
+        {A}
+        {B}
+      </HStack>,
+      { components: { Stack: { flexDirection: 'column', bg: 'white' } } },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('stack').props.style)).toMatchObject({
+      flexDirection: 'row',
+      backgroundColor: 'white',
+    });
+  });
+
+  it('does not pass style props to the view', () => {
+    renderWithTheme(
+      <View>
+        <VStack testID="stack" spacing="md" p="md">
+          {A}
+          {B}
+        </VStack>
+      </View>,
+    );
+    expect(screen.getByTestId('stack').props).not.toHaveProperty('spacing');
+  });
+});

@@ -1,0 +1,53 @@
+import { Fragment, isValidElement, type ReactNode } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { getStackStyle } from '../../theming/styles/layout';
+import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import type { Responsive, SpaceValue } from '../../styling/types';
+import { LAYOUT_DEFAULTS, LAYOUT_STYLE_KEYS, type BoxBaseProps } from './shared';
+
+export interface StackProps extends BoxBaseProps {
+  /** Space between two children: a spacing token or a number. */
+  spacing?: Responsive<SpaceValue>;
+}
+
+const DEFAULTS = { ...LAYOUT_DEFAULTS, spacing: 0 } as const;
+
+const isEmptyChild = (child: unknown): boolean =>
+  child === null || child === undefined || child === false || child === '' || child === 0;
+
+function childZIndex(child: ReactNode): ViewStyle | undefined {
+  if (!isValidElement<{ zIndex?: unknown }>(child)) return undefined;
+  const { zIndex } = child.props;
+  return typeof zIndex === 'number' ? { zIndex } : undefined;
+}
+
+/**
+ * Each non-empty child of a list in its own wrapper, followed by a spacer unless it stands at the
+ * last position of the list; a single child is drawn as it is.
+ */
+export function renderStackChildren(children: ReactNode, spacerStyle: ViewStyle): ReactNode {
+  if (!Array.isArray(children)) return children;
+  const items: readonly ReactNode[] = children;
+  return items.map((child, index) => {
+    if (isEmptyChild(child)) return null;
+    const key = isValidElement(child) && child.key !== null ? child.key : index;
+    return (
+      <Fragment key={key}>
+        <View style={childZIndex(child)}>{child}</View>
+        {index < items.length - 1 ? <View style={spacerStyle} /> : null}
+      </Fragment>
+    );
+  });
+}
+
+/** Children with a fixed square space between them. */
+export function Stack(props: StackProps) {
+  const { theme, merged } = useKitProps('Stack', props, DEFAULTS);
+  const styles = getStackStyle(theme, merged);
+  return (
+    <View {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps)} style={styles.stack}>
+      {renderStackChildren(merged.children, styles.stackSpacing)}
+    </View>
+  );
+}

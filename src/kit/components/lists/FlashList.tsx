@@ -1,0 +1,29 @@
+import { FlashList as RecyclingList, type FlashListProps as RecyclingListProps } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getListStyle } from '../../theming/styles/lists';
+import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import type { BoxStyleProps } from '../../styling/types';
+import { LIST_STYLE_KEYS } from './List';
+
+export interface FlashListProps<T> extends BoxStyleProps, Omit<RecyclingListProps<T>, 'style' | 'children'> {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Accepted for older callers; the recycling list measures its items itself. */
+  estimatedItemSize?: number;
+}
+
+const DEFAULTS = { flex: 1 } as const;
+const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...LIST_STYLE_KEYS, 'estimatedItemSize']);
+
+/** A recycling list inside a styled frame; the style props shape the frame. */
+export function FlashList<T>(props: FlashListProps<T>) {
+  const { theme, merged } = useKitProps('FlashList', props, DEFAULTS);
+  const styles = getListStyle(theme, merged);
+  return (
+    <View style={styles.list}>
+      <RecyclingList {...(omitKeys(merged, STYLE_KEYS) as unknown as RecyclingListProps<T>)} />
+    </View>
+  );
+}

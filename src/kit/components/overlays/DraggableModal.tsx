@@ -1,0 +1,57 @@
+import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getDraggableModalStyle } from '../../theming/styles/overlay';
+import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { Box } from '../layout/Box';
+import { OVERLAY_DEFAULTS, OVERLAY_KEYS, contentHeight, type OverlayOwnProps } from './shared';
+
+export interface DraggableModalProps
+  extends OverlayOwnProps, Partial<Omit<BottomSheetModalProps, 'style' | 'children'>> {
+  /** Called each time the sheet reaches the closed position, whatever closed it. */
+  onClose?: () => void;
+}
+
+const CLOSED_INDEX = -1;
+
+/** A bottom sheet that follows `isOpen`; the theme provider hosts it. */
+export function DraggableModal(props: DraggableModalProps) {
+  const { theme, merged } = useKitProps('DraggableModal', props, OVERLAY_DEFAULTS);
+  const styles = getDraggableModalStyle(theme, merged);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { isOpen, onClose } = merged;
+
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (isOpen) {
+      sheet.present();
+      sheet.snapToIndex(0);
+    } else {
+      sheet.close();
+    }
+  }, [isOpen]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED_INDEX) onClose?.();
+    },
+    [onClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      style={merged.style ?? styles.overlay}
+      onChange={handleChange}
+      {...(omitKeys(merged, OVERLAY_KEYS) as Partial<BottomSheetModalProps>)}
+    >
+      <BottomSheetView style={styles.container}>
+        <Box h={contentHeight(merged.h)}>
+          <SafeAreaView style={styles.safe}>{merged.children}</SafeAreaView>
+        </Box>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

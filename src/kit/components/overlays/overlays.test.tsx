@@ -1,0 +1,130 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+import NativeModal from 'react-native-modal';
+
+import { theme } from '@/theme';
+
+import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { DraggableModal } from './DraggableModal';
+import { Modal } from './Modal';
+
+describe('DraggableModal', () => {
+  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  const snapToIndex = jest.spyOn(BottomSheetModal.prototype, 'snapToIndex');
+  const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+  const sheet = () => screen.UNSAFE_getByType(BottomSheetModal);
+  const reportIndex = async (index: number) => {
+    await act(async () => sheet().props.onChange(index));
+  };
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('mounted open, presents itself and snaps to its first point at once', () => {
+    renderWithTheme(
+      <DraggableModal isOpen snapPoints={['50%']}>
+        <NativeText>content</NativeText>
+      </DraggableModal>,
+      theme,
+    );
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    expect(present.mock.invocationCallOrder[0]).toBeLessThan(snapToIndex.mock.invocationCallOrder[0] ?? 0);
+    expect(sheet().props.snapPoints).toEqual(['50%']);
+  });
+
+  it('mounted closed, presents nothing', () => {
+    renderWithTheme(<DraggableModal isOpen={false} />, theme);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('closing through isOpen asks the sheet to close and calls onClose once it reaches -1', async () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(<DraggableModal isOpen onClose={onClose} />, theme);
+    rerender(<DraggableModal isOpen={false} onClose={onClose} />);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    await reportIndex(-1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drag down to -1 calls onClose; other positions do not', async () => {
+    const onClose = jest.fn();
+    renderWithTheme(<DraggableModal isOpen onClose={onClose} />, theme);
+    await reportIndex(0);
+    await reportIndex(1);
+    expect(onClose).not.toHaveBeenCalled();
+    await reportIndex(-1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes without onClose and nothing else happens', async () => {
+    renderWithTheme(<DraggableModal isOpen />, theme);
+    await expect(reportIndex(-1)).resolves.toBeUndefined();
+  });
+
+  it('draws its content on the background colour and passes sheet options on', () => {
+    const onAnimate = jest.fn();
+    renderWithTheme(
+      <DraggableModal isOpen bg="brand.50" borderTopRadius={28} name="menu" onAnimate={onAnimate}>
+        <NativeText>content</NativeText>
+      </DraggableModal>,
+      theme,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(sheet().props).toMatchObject({ name: 'menu', onAnimate });
+    expect(sheet().props).not.toHaveProperty('bg');
+    expect(StyleSheet.flatten(sheet().props.style)).toEqual({ margin: 0, justifyContent: 'flex-end' });
+  });
+
+  it("a caller's index-change callback and style take the place of the kit's", () => {
+    const onChange = jest.fn();
+    renderWithTheme(<DraggableModal isOpen onChange={onChange} style={{ marginTop: 4 }} />, theme);
+    expect(sheet().props.onChange).toBe(onChange);
+    expect(sheet().props.style).toEqual({ marginTop: 4 });
+  });
+});
+
+describe('Modal', () => {
+  const host = () => screen.UNSAFE_getByType(NativeModal);
+
+  // The host animates in with timers: run them inside the test. Its use of React Native's
+  // deprecated InteractionManager warns once; that warning alone is kept out of the output.
+  const realWarn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (!String(message).includes('InteractionManager')) realWarn(message, ...rest);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [{ isOpen: true }, true],
+    [{ isOpen: false, isVisible: true }, true],
+    [{ isOpen: false }, false],
+    [{}, false],
+  ])('%o is visible: %s', (props, visible) => {
+    renderWithTheme(<Modal {...props} />, theme);
+    expect(host().props.isVisible).toBe(visible);
+  });
+
+  it('passes host options on, including onClose, and lays style over its own overlay style', () => {
+    const onBackdropPress = jest.fn();
+    const onClose = jest.fn();
+    renderWithTheme(
+      <Modal isOpen onBackdropPress={onBackdropPress} onClose={onClose} style={{ margin: 8 }} p="md">
+        <NativeText>sheet</NativeText>
+      </Modal>,
+      theme,
+    );
+    expect(host().props).toMatchObject({ onBackdropPress, onClose });
+    expect(host().props).not.toHaveProperty('p');
+    expect(StyleSheet.flatten(host().props.style)).toEqual({ margin: 8, justifyContent: 'flex-end' });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

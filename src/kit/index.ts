@@ -1,0 +1,15 @@
+// The one entry point of the kit: the theme, the components and the hooks.
+export {
+  ThemeProvider,
+  useTheme,
+  getThemeProperty,
+  type Theme,
+  type ThemeColors,
+  type ThemeContextValue,
+  type ThemeInput,
+  type ThemeProviderProps,
+  type ToastProps,
+} from './theming/theme';
+export * from './components';
+export * from './hooks';
+export type { BoxStyleProps, ColorValue, DimensionValue, Responsive, SpaceValue } from './styling/types';

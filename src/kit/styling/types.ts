@@ -1,0 +1,176 @@
+import type { FlexStyle, ViewStyle } from 'react-native';
+
+/** A value, or a list of values by breakpoint, narrowest window first. */
+export type Responsive<T> = T | readonly T[];
+
+/** A theme token ("brand.800", "lg") or a raw value (16, "100%", "#FFFFFF"). */
+export type ColorValue = string;
+export type SpaceValue = number | string;
+export type DimensionValue = number | string;
+
+export interface BoxStyleProps {
+  bg?: Responsive<ColorValue>;
+  h?: Responsive<DimensionValue>;
+  w?: Responsive<DimensionValue>;
+  minH?: Responsive<DimensionValue>;
+  minW?: Responsive<DimensionValue>;
+  maxH?: Responsive<DimensionValue>;
+  maxW?: Responsive<DimensionValue>;
+  m?: Responsive<SpaceValue>;
+  mt?: Responsive<SpaceValue>;
+  mr?: Responsive<SpaceValue>;
+  mb?: Responsive<SpaceValue>;
+  ml?: Responsive<SpaceValue>;
+  mx?: Responsive<SpaceValue>;
+  my?: Responsive<SpaceValue>;
+  ms?: Responsive<SpaceValue>;
+  p?: Responsive<SpaceValue>;
+  pt?: Responsive<SpaceValue>;
+  pr?: Responsive<SpaceValue>;
+  pb?: Responsive<SpaceValue>;
+  pl?: Responsive<SpaceValue>;
+  px?: Responsive<SpaceValue>;
+  py?: Responsive<SpaceValue>;
+  ps?: Responsive<SpaceValue>;
+  gap?: Responsive<SpaceValue>;
+  gapX?: Responsive<SpaceValue>;
+  gapY?: Responsive<SpaceValue>;
+  position?: Responsive<NonNullable<ViewStyle['position']>>;
+  top?: Responsive<DimensionValue>;
+  left?: Responsive<DimensionValue>;
+  right?: Responsive<DimensionValue>;
+  bottom?: Responsive<DimensionValue>;
+  flexDirection?: Responsive<NonNullable<FlexStyle['flexDirection']>>;
+  direction?: Responsive<NonNullable<FlexStyle['flexDirection']>>;
+  alignItems?: Responsive<NonNullable<FlexStyle['alignItems']>>;
+  align?: Responsive<NonNullable<FlexStyle['alignItems']>>;
+  justifyContent?: Responsive<NonNullable<FlexStyle['justifyContent']>>;
+  justify?: Responsive<NonNullable<FlexStyle['justifyContent']>>;
+  flexWrap?: Responsive<NonNullable<FlexStyle['flexWrap']>>;
+  wrap?: Responsive<NonNullable<FlexStyle['flexWrap']>>;
+  flexGrow?: Responsive<number>;
+  grow?: Responsive<number>;
+  flexBasis?: Responsive<DimensionValue>;
+  basis?: Responsive<DimensionValue>;
+  flexShrink?: Responsive<number>;
+  shrink?: Responsive<number>;
+  flex?: Responsive<number>;
+  alignSelf?: Responsive<NonNullable<FlexStyle['alignSelf']>>;
+  borderRadius?: Responsive<DimensionValue>;
+  borderTopLeftRadius?: Responsive<DimensionValue>;
+  borderTopRightRadius?: Responsive<DimensionValue>;
+  borderBottomLeftRadius?: Responsive<DimensionValue>;
+  borderBottomRightRadius?: Responsive<DimensionValue>;
+  borderTopRadius?: Responsive<DimensionValue>;
+  borderLeftRadius?: Responsive<DimensionValue>;
+  borderRightRadius?: Responsive<DimensionValue>;
+  borderBottomRadius?: Responsive<DimensionValue>;
+  borderWidth?: Responsive<number>;
+  borderStartWidth?: Responsive<number>;
+  borderEndWidth?: Responsive<number>;
+  borderTopWidth?: Responsive<number>;
+  borderLeftWidth?: Responsive<number>;
+  borderRightWidth?: Responsive<number>;
+  borderBottomWidth?: Responsive<number>;
+  borderColor?: Responsive<ColorValue>;
+  borderTopColor?: Responsive<ColorValue>;
+  borderRightColor?: Responsive<ColorValue>;
+  borderLeftColor?: Responsive<ColorValue>;
+  borderBottomColor?: Responsive<ColorValue>;
+  borderStyle?: Responsive<NonNullable<ViewStyle['borderStyle']>>;
+  shadow?: Responsive<string | number>;
+  shadowColor?: Responsive<ColorValue>;
+  boxShadow?: Responsive<string>;
+  filter?: Responsive<string>;
+  opacity?: Responsive<number>;
+  overflow?: Responsive<NonNullable<ViewStyle['overflow']>>;
+  zIndex?: Responsive<number>;
+}
+
+/** Every key of the common style props, in the order the box style applies them. */
+export const BOX_STYLE_PROP_KEYS = [
+  'bg',
+  'h',
+  'w',
+  'minH',
+  'minW',
+  'maxH',
+  'maxW',
+  'm',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'mx',
+  'my',
+  'ms',
+  'p',
+  'pt',
+  'pr',
+  'pb',
+  'pl',
+  'px',
+  'py',
+  'ps',
+  'gap',
+  'gapX',
+  'gapY',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'flexDirection',
+  'direction',
+  'alignItems',
+  'align',
+  'justifyContent',
+  'justify',
+  'flexWrap',
+  'wrap',
+  'flexGrow',
+  'grow',
+  'flexBasis',
+  'basis',
+  'flexShrink',
+  'shrink',
+  'flex',
+  'alignSelf',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderTopRadius',
+  'borderLeftRadius',
+  'borderRightRadius',
+  'borderBottomRadius',
+  'borderWidth',
+  'borderStartWidth',
+  'borderEndWidth',
+  'borderTopWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderColor',
+  'borderTopColor',
+  'borderRightColor',
+  'borderLeftColor',
+  'borderBottomColor',
+  'borderStyle',
+  'shadow',
+  'shadowColor',
+  'boxShadow',
+  'filter',
+  'opacity',
+  'overflow',
+  'zIndex',
+] as const satisfies readonly (keyof BoxStyleProps)[];
+
+/** Merged props as the style sheets read them. */
+export type StyleInput = object;
+export type StyleRecord = Readonly<Record<string, unknown>>;
+
+type MissingBoxKey = Exclude<keyof BoxStyleProps, (typeof BOX_STYLE_PROP_KEYS)[number]>;
+// Compile-time guard: every common style prop is listed above.
+export const BOX_STYLE_KEYS_COMPLETE: [MissingBoxKey] extends [never] ? true : never = true;

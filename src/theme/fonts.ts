@@ -1,0 +1,30 @@
+import {
+  Nunito_400Regular,
+  Nunito_500Medium,
+  Nunito_600SemiBold,
+  Nunito_700Bold,
+} from '@expo-google-fonts/nunito';
+import { useFonts } from 'expo-font';
+
+/** The app's four faces, named as kit texts give them to `fontFamily`. */
+export const NUNITO = {
+  BOLD: 'Nunito-Bold',
+  SEMI_BOLD: 'Nunito-SemiBold',
+  REGULAR: 'Nunito-Regular',
+  MEDIUM: 'Nunito-Medium',
+} as const;
+
+export type NunitoFace = (typeof NUNITO)[keyof typeof NUNITO];
+
+/** Face name to font file, for expo-font. */
+export const NUNITO_FONT_MAP: Readonly<Record<NunitoFace, number>> = {
+  [NUNITO.REGULAR]: Nunito_400Regular,
+  [NUNITO.MEDIUM]: Nunito_500Medium,
+  [NUNITO.SEMI_BOLD]: Nunito_600SemiBold,
+  [NUNITO.BOLD]: Nunito_700Bold,
+};
+
+/** Loads the four faces; `[loaded, error]` as expo-font's `useFonts` gives them. */
+export function useNunitoFonts(): [boolean, Error | null] {
+  return useFonts(NUNITO_FONT_MAP);
+}
