@@ -1,0 +1,1 @@
+export { CenterBody, type CenterBodyProps } from './CenterBody';

@@ -1,0 +1,3 @@
+export { FixedGradientBackground } from './FixedGradientBackground';
+export { LightGradient, type LightGradientProps } from './LightGradient';
+export { lightGradientColors, useLightGradientColors } from './lightGradient';

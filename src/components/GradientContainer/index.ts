@@ -1,0 +1,1 @@
+export { GradientContainer, type GradientContainerProps } from './GradientContainer';

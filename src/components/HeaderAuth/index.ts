@@ -1,0 +1,3 @@
+export { HeaderAuth } from './HeaderAuth';
+export { APP_LOGO } from './logo';
+export { useHeaderHeight } from './useHeaderHeight';

@@ -1,0 +1,1 @@
+export { HeaderWithBackButton, type HeaderWithBackButtonProps } from './HeaderWithBackButton';

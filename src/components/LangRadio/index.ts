@@ -1,0 +1,2 @@
+export { LangRadio, type LangRadioProps } from './LangRadio';
+export { LANG_LABELS } from './langLabels';

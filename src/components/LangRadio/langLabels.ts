@@ -1,0 +1,9 @@
+import type { LangCode } from '@/stores/podcasts';
+
+/** The label of each language option. */
+export const LANG_LABELS: Readonly<Record<LangCode, string>> = {
+  EN: 'Anglais',
+  FR: 'Français',
+  US: 'Anglais',
+  AUSSIE: 'Anglais',
+};
