@@ -1,0 +1,1 @@
+export { CardGroupItem, type CardGroupItemProps } from './CardGroupItem';

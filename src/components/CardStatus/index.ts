@@ -1,0 +1,2 @@
+export { CardStatus, type CardStatusProps } from './CardStatus';
+export { getStatusIcon, type CardStatusType, type StatusIcon } from './statusIcon';

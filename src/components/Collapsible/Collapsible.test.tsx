@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { theme } from '@/theme';
+
+import { Collapsible } from './Collapsible';
+import { CollapsibleContent } from './CollapsibleContent';
+import { CollapsibleHeader } from './CollapsibleHeader';
+
+interface SectionProps {
+  initiallyOpen?: boolean;
+  duration?: number;
+}
+
+function Section({ initiallyOpen = false, duration }: SectionProps) {
+  const [isOpen, setIsOpen] = useState(initiallyOpen);
+  return (
+    <Collapsible isOpen={isOpen} duration={duration} onPress={() => setIsOpen((open) => !open)}>
+      <CollapsibleHeader>
+        <Text>slowly but surely</Text>
+      </CollapsibleHeader>
+      <CollapsibleContent>
+        <Text>inside</Text>
+      </CollapsibleContent>
+    </Collapsible>
+  );
+}
+
+const body = () => screen.getByTestId('collapsible-body');
+const chevron = () => screen.getByTestId('collapsible-icon');
+const pressHeader = () => fireEvent.press(screen.getByText('slowly but surely'));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Reports a layout of the measured content box, as the platform does after drawing it. */
+const layOutContent = (height: number) => {
+  const content = body().children[0] as ReactTestInstance;
+  fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+};
+const POINTING_DOWN = { transform: [{ rotate: '180deg' }] };
+const POINTING_UP = { transform: [{ rotate: '0deg' }] };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Collapsible', () => {
+  it('closed, shows only its header: the body is 0 high and the chevron points down', () => {
+    renderWithTheme(<Section />, theme);
+    layOutContent(120);
+    advance(400);
+    expect(body()).toHaveAnimatedStyle({ height: 0, overflow: 'hidden' });
+    expect(chevron()).toHaveAnimatedStyle(POINTING_DOWN);
+    expect(screen.UNSAFE_getByType(ChevronUp).props).toMatchObject({ color: '#86A5D2', size: 20 });
+  });
+
+  it('a header press opens it to the measured height over 300 ms, a second press closes it', () => {
+    renderWithTheme(<Section />, theme);
+    layOutContent(120);
+    pressHeader();
+    advance(150);
+    const midway = (body().props.jestAnimatedStyle as { value: { height: number } }).value.height;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(120);
+    advance(200);
+    expect(body()).toHaveAnimatedStyle({ height: 120 });
+    expect(chevron()).toHaveAnimatedStyle(POINTING_UP);
+
+    pressHeader();
+    advance(350);
+    expect(body()).toHaveAnimatedStyle({ height: 0 });
+    expect(chevron()).toHaveAnimatedStyle(POINTING_DOWN);
+  });
+
+  it('follows content that changes size while open', () => {
+    renderWithTheme(<Section />, theme);
+    layOutContent(120);
+    pressHeader();
+    advance(350);
+    layOutContent(200);
+    advance(350);
+    expect(body()).toHaveAnimatedStyle({ height: 200 });
+  });
+
+  it('open when first drawn, grows to its content after the first layout', () => {
+    renderWithTheme(<Section initiallyOpen />, theme);
+    expect(body()).toHaveAnimatedStyle({ height: 0 });
+    expect(chevron()).toHaveAnimatedStyle(POINTING_UP);
+    layOutContent(80);
+    advance(350);
+    expect(body()).toHaveAnimatedStyle({ height: 80 });
+  });
+
+  it('with duration 0 opens and closes at once', () => {
+    renderWithTheme(<Section duration={0} />, theme);
+    layOutContent(120);
+    pressHeader();
+    advance(16);
+    expect(body()).toHaveAnimatedStyle({ height: 120 });
+    pressHeader();
+    advance(16);
+    expect(body()).toHaveAnimatedStyle({ height: 0 });
+  });
+
+  it('parts used outside a Collapsible stay closed and a header press does nothing', () => {
+    renderWithTheme(
+      <CollapsibleHeader>
+        <Text>slowly but surely</Text>
+        <CollapsibleContent>
+          <Text>inside</Text>
+        </CollapsibleContent>
+      </CollapsibleHeader>,
+      theme,
+    );
+    layOutContent(120);
+    expect(() => pressHeader()).not.toThrow();
+    advance(350);
+    expect(body()).toHaveAnimatedStyle({ height: 0 });
+  });
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Box } from '@/kit';
+
+import { useCollapsibleContext } from './CollapsibleContext';
+
+export interface CollapsibleContentProps {
+  children?: ReactNode;
+}
+
+/** The body: grows from 0 to its content's measured height when open, and back when closed. */
+export function CollapsibleContent({ children }: CollapsibleContentProps) {
+  const { isOpen, duration } = useCollapsibleContext();
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    height.value = withTiming(isOpen ? measuredHeight : 0, { duration });
+  }, [height, isOpen, measuredHeight, duration]);
+
+  const clip = useAnimatedStyle(() => ({ height: height.value }));
+
+  // Laid out of the flow, the content keeps its natural height whatever the visible height is.
+  const handleLayout = (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View style={[{ overflow: 'hidden' }, clip]} testID="collapsible-body">
+      <Box position="absolute" w="100%" pl={32} pr="lg" onLayout={handleLayout}>
+        {children}
+      </Box>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import { Box, TouchableWithoutFeedback } from '@/kit';
+
+import { useCollapsibleContext } from './CollapsibleContext';
+import { CollapsibleIcon } from './CollapsibleIcon';
+
+export interface CollapsibleHeaderProps {
+  children?: ReactNode;
+}
+
+/** The pressable header row, with the chevron at its top right corner. */
+export function CollapsibleHeader({ children }: CollapsibleHeaderProps) {
+  const { onPress } = useCollapsibleContext();
+  return (
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+      <Box flexDirection="row" pl="xl" py="lg">
+        <Box flex={1}>{children}</Box>
+        <Box position="absolute" top={0} right={0} w={44} h={44} alignItems="center" justifyContent="center">
+          <CollapsibleIcon />
+        </Box>
+      </Box>
+    </TouchableWithoutFeedback>
+  );
+}
