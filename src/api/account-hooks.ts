@@ -34,7 +34,10 @@ export function useAuthRegister(options?: MutationHookOptions<'authRegister'>) {
 }
 
 /** The sign-up code check; a new account keeps the store's onboarded flag, so setup comes next. */
-export function useAuthRegisterValidate(token: string, options?: MutationHookOptions<'authRegisterValidate'>) {
+export function useAuthRegisterValidate(
+  token: string,
+  options?: MutationHookOptions<'authRegisterValidate'>,
+) {
   const mutation = apiHooks.useAuthRegisterValidate(
     { params: { token } },
     {

@@ -30,6 +30,9 @@ const COMPONENTS = [
   'SectionList',
   'Image',
   'Spinner',
+  'PinInput',
+  'Input',
+  'Textarea',
   'Modal',
   'DraggableModal',
   'Tabs',
@@ -38,6 +41,14 @@ const COMPONENTS = [
   'TabPanel',
   'TabPanels',
   'Text',
+  'Select',
+  'Option',
+  'Switch',
+  'Checkbox',
+  'CheckboxGroup',
+  'Radio',
+  'RadioGroup',
+  'Slider',
 ];
 const THEMING = ['ThemeProvider', 'useTheme', 'getThemeProperty'];
 const HOOKS = ['useToast', 'useDisclosure', 'useMediaQuery'];

@@ -33,6 +33,10 @@ export { SectionList, type SectionListProps } from './lists/SectionList';
 export { Image, type ImageProps } from './lists/Image';
 export { Spinner, type SpinnerProps } from './lists/Spinner';
 
+export { Input, type InputProps } from './inputs/Input';
+export { Textarea, type TextareaProps } from './inputs/Textarea';
+export { PinInput, type PinInputProps } from './inputs/PinInput';
+
 export { Modal, type ModalProps } from './overlays/Modal';
 export { DraggableModal, type DraggableModalProps } from './overlays/DraggableModal';
 export { Tabs, type TabsProps } from './tabs/Tabs';
@@ -48,3 +52,12 @@ export {
 } from './tabs/parts';
 
 export { Text, type TextProps } from '../theming/Text';
+
+export { Select, type SelectProps, type SelectHandle, type SelectRowProps } from './choice/Select';
+export { Option, type SelectOptionProps } from './choice/Option';
+export { Switch, type SwitchProps } from './choice/Switch';
+export { Checkbox, type CheckboxProps, type CheckboxState } from './choice/Checkbox';
+export { CheckboxGroup, type CheckboxGroupProps } from './choice/CheckboxGroup';
+export { Radio, type RadioProps, type RadioState } from './choice/Radio';
+export { RadioGroup, type RadioGroupProps } from './choice/RadioGroup';
+export { Slider, type SliderProps } from './choice/Slider';

@@ -1,0 +1,1 @@
+export { DraggableModalInput, type DraggableModalInputProps } from './DraggableModalInput';

@@ -1,0 +1,1 @@
+export { FieldCodeInput, type FieldCodeInputProps } from './FieldCodeInput';

@@ -1,0 +1,2 @@
+export { FieldInput, type FieldInputHandle, type FieldInputProps } from './FieldInput';
+export { focus } from './focus';

@@ -1,0 +1,1 @@
+export { FieldParagraphInput, type FieldParagraphInputProps } from './FieldParagraphInput';

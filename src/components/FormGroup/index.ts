@@ -1,0 +1,3 @@
+export { FormGroup, type FormGroupProps } from './FormGroup';
+export { useFormField } from './useFormField';
+export type { FieldValidation, FormFieldProps } from './fieldRules';
