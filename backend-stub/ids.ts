@@ -1,7 +1,6 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
-const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const ID_LENGTH = 24;
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -21,11 +20,9 @@ export function stableRecordId(key: string): string {
   return `c${toBase36(createHash('sha256').update(key).digest())}`;
 }
 
-/** Six characters among capital letters and digits. */
+/** Six digits, typed on the code field's number pad. */
 export function newCode(): string {
-  let code = '';
-  for (let i = 0; i < 6; i += 1) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
-  return code;
+  return String(randomInt(1_000_000)).padStart(6, '0');
 }
 
 export function newSessionToken(): string {

@@ -1,19 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './support/backend';
+import { collectErrors } from './support/app';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
 
-test('the exported app renders its root route without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-
+test('a first start without a session lands on the welcome page without console errors', async ({ page }) => {
+  const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByText('Wendara')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText('Bienvenue')).toBeVisible();
   expect(errors).toEqual([]);
 });

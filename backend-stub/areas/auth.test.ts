@@ -10,7 +10,7 @@ describe('sign-in with an e-mailed code', () => {
     const { token } = login.json as { token: string };
     expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     const { code } = await stub.lastCode(LEARNER_EMAIL);
-    expect(code).toMatch(/^[A-Z0-9]{6}$/);
+    expect(code).toMatch(/^\d{6}$/);
     expect(stub.logs).toContain(`code for ${LEARNER_EMAIL}: ${code}`);
 
     const wrong = await stub.call('authLoginValidate', {

@@ -76,6 +76,7 @@ export function FieldInput({
         placeholderTextColor="gray.900"
         my={5}
         suffix={suffix}
+        accessibilityLabel={label}
         {...componentProps}
       />
     </FormGroup>

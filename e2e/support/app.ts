@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+
+export const HOME_URL = /\/authenticated\/(\(tabs\)\/)?home$/;
+export const SETUP_URL = /\/authenticated\/setup\/english-level-setup$/;
+
+/** Console errors and uncaught exceptions of the page, collected from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Opens the app and asks for a login code for `email`; ends on the code screen. */
+export async function requestLoginCode(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByText('Connectez-vous !').first().click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByLabel('Adresse e-mail').fill(email);
+  await page.getByText('Suivant').click();
+  await expect(page).toHaveURL(/\/verification\?/);
+}
+
+/** Types a code into the focused code cells. */
+export async function typeCode(page: Page, code: string) {
+  await expect(page.getByText('Vérifiez votre boîte mail pour le code')).toBeVisible();
+  await page.keyboard.type(code);
+}
+
+/** Signs in an existing account through the welcome, login and code screens. */
+export async function signIn(page: Page, email: string) {
+  await requestLoginCode(page, email);
+  await typeCode(page, await backend.lastCode(email));
+}
+
+/** The session record the browser build keeps in its storage. */
+export async function storedSession(page: Page): Promise<{ token: string | null; isOnboarded: boolean }> {
+  const text = await page.evaluate(() => localStorage.getItem('@wendara-app/auth-storage'));
+  const record = JSON.parse(text ?? '{"state":{"token":null,"isOnboarded":false}}') as {
+    state: { token: string | null; isOnboarded: boolean };
+  };
+  return record.state;
+}

@@ -1,0 +1,1 @@
+export { AuthStack as default } from '@/features/auth/AuthStack';

@@ -1,0 +1,1 @@
+export { OnboardingStep2 as default } from '@/features/auth/welcome/OnboardingStep2';

@@ -1,0 +1,1 @@
+export { Verification as default } from '@/features/auth/verification/Verification';

@@ -1,0 +1,1 @@
+export { HomeTabs as default } from '@/features/home/HomeTabs';

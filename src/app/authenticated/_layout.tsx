@@ -1,0 +1,1 @@
+export { AuthenticatedStack as default } from '@/features/shell/AuthenticatedStack';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function UpdateEmail() {
+  return <ScreenPlaceholder title="Modifier l’e-mail" />;
+}

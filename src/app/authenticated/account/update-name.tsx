@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function UpdateName() {
+  return <ScreenPlaceholder title="Modifier le nom" />;
+}

@@ -1,0 +1,5 @@
+import { Stack } from '@/components/RouteStack';
+
+export default function ConversationDetailsStack() {
+  return <Stack initialRouteName="[id]" />;
+}

@@ -1,0 +1,5 @@
+import { Stack } from '@/components/RouteStack';
+
+export default function EnglishTestStack() {
+  return <Stack initialRouteName="english-test-question" />;
+}

@@ -1,0 +1,5 @@
+import { Stack } from '@/components/RouteStack';
+
+export default function ListenDetailsStack() {
+  return <Stack />;
+}

@@ -1,0 +1,6 @@
+export {
+  TabBarIcon,
+  type TabBarIconName,
+  type TabBarIconRenderer,
+  type TabBarIconRendererProps,
+} from './TabBarIcon';

@@ -1,0 +1,2 @@
+export { LogoMark, type ArtworkProps } from './LogoMark';
+export { WelcomePicture } from './WelcomePicture';
