@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useAuthLogin } from '@/api/account-hooks';
-import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
-import { FieldInput } from '@/components/FieldInput';
 import { useToast } from '@/components/Toast';
 
 import { AuthHeading } from './AuthHeading';
-import { emailRule } from './emailRule';
+import { EmailField } from './EmailField';
+import { SubmitButton } from './SubmitButton';
 import { describeFailure } from './describeFailure';
 import { verificationRoute } from './verificationRoute';
 
@@ -43,29 +42,19 @@ export function Login() {
     <CenterBody withAvoidKeyboard p={24}>
       <AuthHeading title={t('login:title')} subtitle={t('login:subtitle')} />
       <FormProvider {...form}>
-        <FieldInput
-          name="email"
+        <EmailField
           label={t('login:input.label')}
-          required={t('login:input.required')}
-          validations={[emailRule(t('login:input.validations.email'))]}
-          componentProps={{
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            returnKeyType: 'done',
-            onSubmitEditing: () => void submit(),
-          }}
+          requiredMessage={t('login:input.required')}
+          invalidMessage={t('login:input.validations.email')}
+          onSubmit={() => void submit()}
         />
       </FormProvider>
-      <Button
-        variant="primary"
-        w="100%"
-        mt={10}
-        isDisabled={!form.formState.isValid}
+      <SubmitButton
+        label={t('login:actions.login')}
+        isValid={form.formState.isValid}
         isLoading={isLoadingAuth}
         onPress={() => void submit()}
-      >
-        {t('login:actions.login')}
-      </Button>
+      />
     </CenterBody>
   );
 }

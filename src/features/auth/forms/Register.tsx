@@ -6,13 +6,13 @@ import { Keyboard } from 'react-native';
 
 import { useAuthRegister } from '@/api/account-hooks';
 import { isDemoError } from '@/api/errors';
-import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
 import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
 import { useToast } from '@/components/Toast';
 
 import { AuthHeading } from './AuthHeading';
-import { emailRule } from './emailRule';
+import { EmailField } from './EmailField';
+import { SubmitButton } from './SubmitButton';
 import { verificationRoute } from './verificationRoute';
 
 interface RegisterForm {
@@ -61,32 +61,21 @@ export function Register() {
             onSubmitEditing: () => emailRef.current?.focus(),
           }}
         />
-        <FieldInput
+        <EmailField
           ref={emailRef}
-          name="email"
           label={t('register:inputs.email.label')}
-          required={t('register:inputs.email.required')}
-          validations={[emailRule(t('register:inputs.email.validations.email'))]}
-          componentProps={{
-            textContentType: 'emailAddress',
-            autoComplete: 'email',
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            returnKeyType: 'done',
-            onSubmitEditing: () => void submit(),
-          }}
+          requiredMessage={t('register:inputs.email.required')}
+          invalidMessage={t('register:inputs.email.validations.email')}
+          onSubmit={() => void submit()}
+          componentProps={{ textContentType: 'emailAddress', autoComplete: 'email' }}
         />
       </FormProvider>
-      <Button
-        variant="primary"
-        w="100%"
-        mt={10}
-        isDisabled={!form.formState.isValid}
+      <SubmitButton
+        label={t('register:actions.register')}
+        isValid={form.formState.isValid}
         isLoading={isLoading}
         onPress={() => void submit()}
-      >
-        {t('register:actions.register')}
-      </Button>
+      />
     </CenterBody>
   );
 }

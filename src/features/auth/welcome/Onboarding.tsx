@@ -6,7 +6,8 @@ import { CenterBody } from '@/components/CenterBody';
 import { Box, Flex, Text } from '@/kit';
 import { NUNITO } from '@/theme';
 
-import { LogoMark, WelcomePicture } from '../artwork';
+import { WelcomePicture } from '../artwork';
+import { MarkedTitle } from './MarkedTitle';
 import { WelcomeActions } from './WelcomeActions';
 
 /** The first welcome page: who made the app and why. */
@@ -18,14 +19,11 @@ export function Onboarding() {
     <Flex>
       <CenterBody>
         <Box alignItems="center">
-          <Box>
-            <Box position="absolute" top={-35} right={-145}>
-              <LogoMark width={43} height={50} />
-            </Box>
+          <MarkedTitle markTop={-35} markRight={-145}>
             <Text fontFamily={NUNITO.BOLD} fontSize="5xl" color="brand.800">
               {t('onboarding:title')}
             </Text>
-          </Box>
+          </MarkedTitle>
           <Text fontFamily={NUNITO.MEDIUM} fontSize="2xl" color="brand.700" mt={-10}>
             {t('onboarding:subtitle')}
           </Text>

@@ -13,7 +13,7 @@ import { Box, Flex, Text } from '@/kit';
 import type { TextKey } from '@/texts/types';
 import { NUNITO } from '@/theme';
 
-import { LogoMark } from '../artwork';
+import { MarkedTitle } from './MarkedTitle';
 import { WelcomeActions } from './WelcomeActions';
 
 const ACTIVITIES: readonly { icon: LineIcon; title: TextKey; description: TextKey }[] = [
@@ -32,14 +32,11 @@ export function OnboardingStep2() {
     <Flex>
       <CenterBody>
         <Box alignItems="center">
-          <Box>
-            <Box position="absolute" top={-45} right={-175}>
-              <LogoMark width={43} height={50} />
-            </Box>
+          <MarkedTitle markTop={-45} markRight={-175}>
             <Text fontFamily={NUNITO.BOLD} fontSize="2xl" color="brand.800" textAlign="center">
               {t('onboarding:step2.title')}
             </Text>
-          </Box>
+          </MarkedTitle>
           <Text fontFamily={NUNITO.MEDIUM} fontSize="sm" color="brand.700" textAlign="center">
             {t('onboarding:step2.subtitle')}
           </Text>

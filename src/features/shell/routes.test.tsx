@@ -1,0 +1,86 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import { useAuthStore } from '@/stores/auth';
+
+// The router's testing library swaps in Reanimated's bare mock, which lacks the logger the root layout sets.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+const SESSIONS = {
+  'signed out': { token: null, isOnboarded: false, isHydrated: true },
+  'signed in': { token: 'session-token', isOnboarded: true, isHydrated: true },
+} as const;
+const SIGNED_OUT = 'signed out';
+const ONBOARDED = 'signed in';
+
+/** Session, route file, path the app pushes, and the pathname the router reports when it differs. */
+type Row = [session: keyof typeof SESSIONS, file: string, path: string, pathname?: string];
+
+/** The screen a route file exports, as the router loads it. */
+const routeScreen = (file: string) => jest.requireActual<{ default: ComponentType }>(`@/app/${file}`).default;
+
+beforeAll(async () => {
+  if (!useAuthStore.persist.hasHydrated())
+    await new Promise<void>((resolve) => useAuthStore.persist.onFinishHydration(() => resolve()));
+});
+
+afterEach(() => jest.clearAllTimers());
+
+describe('route tree', () => {
+  it.each<Row>([
+    [SIGNED_OUT, '(auth)/onboarding', '/onboarding'],
+    [SIGNED_OUT, '(auth)/onboarding-step2', '/onboarding-step2'],
+    [SIGNED_OUT, '(auth)/login', '/login'],
+    [SIGNED_OUT, '(auth)/register', '/register'],
+    [SIGNED_OUT, '(auth)/verification', '/verification'],
+    [ONBOARDED, 'authenticated/(tabs)/home/index', '/authenticated/(tabs)/home', '/authenticated/home'],
+    [ONBOARDED, 'authenticated/(tabs)/revise/index', '/authenticated/(tabs)/revise', '/authenticated/revise'],
+    [ONBOARDED, 'authenticated/(tabs)/listen/index', '/authenticated/(tabs)/listen', '/authenticated/listen'],
+    [
+      ONBOARDED,
+      'authenticated/(tabs)/practice/index',
+      '/authenticated/(tabs)/practice',
+      '/authenticated/practice',
+    ],
+    [ONBOARDED, 'authenticated/account/index', '/authenticated/account'],
+    ...[
+      'update-name',
+      'update-email',
+      'update-email-verification',
+      'account-daily-sentences',
+      'account-english-level',
+      'account-notifications',
+    ].map((name): Row => [ONBOARDED, `authenticated/account/${name}`, `/authenticated/account/${name}`]),
+    [ONBOARDED, 'authenticated/listen-details/[id]/index', '/authenticated/listen-details/42'],
+    [ONBOARDED, 'authenticated/conversation-details/[id]/index', '/authenticated/conversation-details/7'],
+    [
+      ONBOARDED,
+      'authenticated/english-test/english-test-question',
+      '/authenticated/english-test/english-test-question',
+    ],
+    [
+      ONBOARDED,
+      'authenticated/english-test/english-test-result',
+      '/authenticated/english-test/english-test-result',
+    ],
+    [ONBOARDED, 'authenticated/setup/english-level-setup', '/authenticated/setup/english-level-setup'],
+    [ONBOARDED, 'authenticated/setup/notifications-setup', '/authenticated/setup/notifications-setup'],
+    [ONBOARDED, 'authenticated/setup/finish-setup', '/authenticated/setup/finish-setup'],
+  ])('%s, %s opens at %s', async (session, file, path, pathname = path) => {
+    useAuthStore.setState(SESSIONS[session]);
+    renderRouter('./src/app');
+    // The fonts' loading answers after the first render.
+    await act(() => Promise.resolve());
+    // The guard places the learner first, then leaves the pushed screen alone.
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    act(() => {
+      router.push(path);
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen).toHavePathname(pathname);
+    expect(screen.UNSAFE_getAllByType(routeScreen(file)).length).toBeGreaterThan(0);
+  });
+});
