@@ -1,4 +1,4 @@
-import { amber, green, rose, sky } from '@/kit/theming/palette';
+import { amber, green, rose, sky, slate } from '@/kit/theming/palette';
 
 export const brand = {
   50: '#EAEFF6',
@@ -28,19 +28,8 @@ export const accent = {
   950: '#430B08',
 } as const;
 
-export const gray = {
-  50: '#F8FAFC',
-  100: '#F1F5F9',
-  200: '#E2E8F0',
-  300: '#CBD5E1',
-  400: '#94A3B8',
-  500: '#64748B',
-  600: '#475569',
-  700: '#334155',
-  800: '#1E293B',
-  900: '#0F172A',
-  950: '#020617',
-} as const;
+// The neutral scale is the palette's slate, step for step.
+export const gray = slate;
 
 export const success = {
   50: '#F0FDFA',
@@ -70,19 +59,8 @@ export const error = {
   950: '#500724',
 } as const;
 
-export const warning = {
-  50: '#FFFBEB',
-  100: '#FEF3C7',
-  200: '#FDE68A',
-  300: '#FCD34D',
-  400: '#FBBF24',
-  500: '#F59E0B',
-  600: '#D97706',
-  700: '#B45309',
-  800: '#92400E',
-  900: '#78350F',
-  950: '#451A03',
-} as const;
+// The warning scale is the palette's amber, the same scale as `orange`.
+export const warning = amber;
 
 export const colors = {
   brand,

@@ -4,7 +4,13 @@ import { toPlatformBoxShadow } from '../theming/boxShadow';
 import type { Theme, ThemeColors } from '../theming/types';
 import { getThemeColor } from './getThemeColor';
 import { getThemeProperty } from './getThemeProperty';
-import type { StyleInput, StyleRecord } from './types';
+import {
+  BORDER_COLOR_PROP_KEYS,
+  BORDER_WIDTH_PROP_KEYS,
+  POSITION_PROP_KEYS,
+  type StyleInput,
+  type StyleRecord,
+} from './types';
 
 type Table = Readonly<Record<string, unknown>> | undefined;
 type Style = Record<string, unknown>;
@@ -92,33 +98,15 @@ export function createFlexStyles(input: StyleInput): ViewStyle {
   return pickPresent(props, ['flex']) as ViewStyle;
 }
 
-const BORDER_WIDTH_KEYS = [
-  'borderWidth',
-  'borderStartWidth',
-  'borderEndWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
-] as const;
-
 export function createBorderWidthStyles(input: StyleInput): ViewStyle {
   const props = input as StyleRecord;
-  return pickPresent(props, BORDER_WIDTH_KEYS) as ViewStyle;
+  return pickPresent(props, BORDER_WIDTH_PROP_KEYS) as ViewStyle;
 }
-
-const BORDER_COLOR_KEYS = [
-  'borderColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderLeftColor',
-  'borderBottomColor',
-] as const;
 
 export function createBorderColorStyles(input: StyleInput, colors: ThemeColors | undefined): ViewStyle {
   const props = input as StyleRecord;
   const style: Style = {};
-  for (const key of BORDER_COLOR_KEYS) {
+  for (const key of BORDER_COLOR_PROP_KEYS) {
     if (has(props, key)) style[key] = getThemeColor(colors, props[key]);
   }
   return style as ViewStyle;
@@ -146,5 +134,5 @@ export function createShadowStyles(input: StyleInput, theme: Pick<Theme, 'shadow
 
 export function createPositionStyle(input: StyleInput): ViewStyle {
   const props = input as StyleRecord;
-  return pickPresent(props, ['position', 'top', 'left', 'right', 'bottom']) as ViewStyle;
+  return pickPresent(props, POSITION_PROP_KEYS) as ViewStyle;
 }

@@ -6,48 +6,24 @@ import {
 import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
-import type { BoxStyleProps, ColorValue } from '../../styling/types';
+import {
+  BORDER_COLOR_PROP_KEYS,
+  BORDER_RADIUS_PROP_KEYS,
+  BORDER_WIDTH_PROP_KEYS,
+  MARGIN_PROP_KEYS,
+  PADDING_PROP_KEYS,
+  type BoxStyleProps,
+  type ColorValue,
+} from '../../styling/types';
 import { getSwitchMotion, getSwitchStyle } from './switchStyle';
 import { useSwitchProgress } from './useSwitchProgress';
 
 const TRACK_STYLE_KEYS = [
-  'm',
-  'mt',
-  'mr',
-  'mb',
-  'ml',
-  'mx',
-  'my',
-  'ms',
-  'p',
-  'pt',
-  'pr',
-  'pb',
-  'pl',
-  'px',
-  'py',
-  'ps',
-  'borderRadius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
-  'borderTopRadius',
-  'borderLeftRadius',
-  'borderRightRadius',
-  'borderBottomRadius',
-  'borderColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderLeftColor',
-  'borderBottomColor',
-  'borderWidth',
-  'borderStartWidth',
-  'borderEndWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
+  ...MARGIN_PROP_KEYS,
+  ...PADDING_PROP_KEYS,
+  ...BORDER_RADIUS_PROP_KEYS,
+  ...BORDER_COLOR_PROP_KEYS,
+  ...BORDER_WIDTH_PROP_KEYS,
 ] as const satisfies readonly (keyof BoxStyleProps)[];
 
 export interface SwitchProps

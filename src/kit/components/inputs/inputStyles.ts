@@ -1,7 +1,13 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { createBorderRadiusStyles } from '../../styling/builders';
-import type { StyleInput, StyleRecord } from '../../styling/types';
+import {
+  BORDER_RADIUS_PROP_KEYS,
+  MARGIN_PROP_KEYS,
+  POSITION_PROP_KEYS,
+  type StyleInput,
+  type StyleRecord,
+} from '../../styling/types';
 import { createBoxStyle, withCallerStyle } from '../../theming/styles/boxStyle';
 import { createTextStyle } from '../../theming/styles/text';
 import type { Theme } from '../../theming/types';
@@ -17,21 +23,10 @@ export interface InputStyles {
 
 /** Props that place the whole field among its neighbours: they style the outer view. */
 const OUTER_KEYS = [
-  'm',
-  'mt',
-  'mr',
-  'mb',
-  'ml',
-  'mx',
-  'my',
-  'ms',
+  ...MARGIN_PROP_KEYS,
   'flex',
   'alignSelf',
-  'position',
-  'top',
-  'left',
-  'right',
-  'bottom',
+  ...POSITION_PROP_KEYS,
   'zIndex',
   'opacity',
 ] as const;
@@ -97,15 +92,7 @@ const CELL_KEYS: ReadonlySet<string> = new Set<string>([
   'borderWidth',
   'borderColor',
   'borderStyle',
-  'borderRadius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
-  'borderTopRadius',
-  'borderLeftRadius',
-  'borderRightRadius',
-  'borderBottomRadius',
+  ...BORDER_RADIUS_PROP_KEYS,
   'style',
 ]);
 

@@ -1,8 +1,6 @@
-import { ImageBackground, View, type ViewProps } from 'react-native';
-
-import { getCenterStyle } from '../../theming/styles/layout';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
-import { LAYOUT_DEFAULTS, LAYOUT_STYLE_KEYS, type BackgroundImageProps, type BoxBaseProps } from './shared';
+import { useKitProps } from '../../styling/useKitProps';
+import { renderBox } from './renderBox';
+import { LAYOUT_DEFAULTS, type BackgroundImageProps, type BoxBaseProps } from './shared';
 
 export interface CenterProps extends BoxBaseProps, BackgroundImageProps {}
 
@@ -16,24 +14,5 @@ const DEFAULTS = {
 /** A box that centres its content on both axes. */
 export function Center(props: CenterProps) {
   const { theme, merged } = useKitProps('Center', props, DEFAULTS);
-  const styles = getCenterStyle(theme, merged);
-  const rest = omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps;
-  if (merged.bgImg) {
-    return (
-      <ImageBackground
-        {...rest}
-        source={merged.bgImg}
-        resizeMode={merged.bgMode}
-        style={styles.center}
-        imageStyle={styles.image}
-      >
-        {merged.children}
-      </ImageBackground>
-    );
-  }
-  return (
-    <View {...rest} style={styles.center}>
-      {merged.children}
-    </View>
-  );
+  return renderBox(theme, merged);
 }

@@ -1,43 +1,34 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { BoxStyleProps, ColorValue, DimensionValue } from '../../styling/types';
+import {
+  BORDER_COLOR_PROP_KEYS,
+  BORDER_RADIUS_PROP_KEYS,
+  BORDER_WIDTH_PROP_KEYS,
+  type BoxStyleProps,
+  type ColorValue,
+  type DimensionValue,
+} from '../../styling/types';
 
-type ContainerStyleKeys =
-  | 'm'
-  | 'mt'
-  | 'mr'
-  | 'mb'
-  | 'ml'
-  | 'ms'
-  | 'p'
-  | 'pr'
-  | 'pt'
-  | 'pb'
-  | 'pl'
-  | 'borderRadius'
-  | 'borderTopLeftRadius'
-  | 'borderTopRightRadius'
-  | 'borderBottomLeftRadius'
-  | 'borderBottomRightRadius'
-  | 'borderTopRadius'
-  | 'borderLeftRadius'
-  | 'borderRightRadius'
-  | 'borderBottomRadius'
-  | 'borderColor'
-  | 'borderTopColor'
-  | 'borderRightColor'
-  | 'borderLeftColor'
-  | 'borderBottomColor'
-  | 'borderWidth'
-  | 'borderStartWidth'
-  | 'borderEndWidth'
-  | 'borderTopWidth'
-  | 'borderLeftWidth'
-  | 'borderRightWidth'
-  | 'borderBottomWidth';
+/** The margins, paddings and borders of the common style props that style the content box. */
+const CONTAINER_STYLE_KEYS = [
+  'm',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'ms',
+  'p',
+  'pr',
+  'pt',
+  'pb',
+  'pl',
+  ...BORDER_RADIUS_PROP_KEYS,
+  ...BORDER_COLOR_PROP_KEYS,
+  ...BORDER_WIDTH_PROP_KEYS,
+] as const satisfies readonly (keyof BoxStyleProps)[];
 
-export interface OverlayOwnProps extends Pick<BoxStyleProps, ContainerStyleKeys> {
+export interface OverlayOwnProps extends Pick<BoxStyleProps, (typeof CONTAINER_STYLE_KEYS)[number]> {
   isOpen?: boolean;
   /** Colour token of the content's background. */
   bg?: ColorValue;
@@ -55,38 +46,7 @@ export const OVERLAY_KEYS: ReadonlySet<string> = new Set<string>([
   'bg',
   'h',
   'justifyContent',
-  'm',
-  'mt',
-  'mr',
-  'mb',
-  'ml',
-  'ms',
-  'p',
-  'pr',
-  'pt',
-  'pb',
-  'pl',
-  'borderRadius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
-  'borderTopRadius',
-  'borderLeftRadius',
-  'borderRightRadius',
-  'borderBottomRadius',
-  'borderColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderLeftColor',
-  'borderBottomColor',
-  'borderWidth',
-  'borderStartWidth',
-  'borderEndWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
+  ...CONTAINER_STYLE_KEYS,
   'style',
   'children',
 ]);

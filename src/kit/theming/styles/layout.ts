@@ -14,14 +14,6 @@ export function getBoxStyle(theme: Theme, props: StyleInput): { box: ViewStyle; 
   return { box: createMainStyle(props, theme), image: createImageStyle(props, theme) };
 }
 
-export function getCenterStyle(theme: Theme, props: StyleInput): { center: ViewStyle; image: ImageStyle } {
-  return { center: createMainStyle(props, theme), image: createImageStyle(props, theme) };
-}
-
-export function getFlexStyle(theme: Theme, props: StyleInput): { flex: ViewStyle; image: ImageStyle } {
-  return { flex: createMainStyle(props, theme), image: createImageStyle(props, theme) };
-}
-
 export function getSafeAreaBoxStyle(theme: Theme, props: StyleInput): { box: ViewStyle } {
   return { box: createMainStyle(props, theme) };
 }
