@@ -61,6 +61,16 @@ test('a wrong code empties the cells and shows the message; the right one then s
   await expect(page).toHaveURL(HOME_URL);
 });
 
+test('a code pasted into the cells signs in at once', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await requestLoginCode(page, ONBOARDED);
+  const code = await backend.lastCode(ONBOARDED);
+  await expect(page.getByText('Vérifiez votre boîte mail pour le code')).toBeVisible();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page).toHaveURL(HOME_URL);
+});
+
 test('registering the read-only demo address shows the demo wording', async ({ page }) => {
   await page.goto('/register');
   await page.getByLabel('Nom').fill('Démo');
