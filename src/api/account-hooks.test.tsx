@@ -6,23 +6,10 @@ import { useAuthStore } from '@/stores/auth';
 
 import { useAccount, useAuthLoginValidate, useAuthRegisterValidate } from './account-hooks';
 import { queryClient } from './query-client';
+import { ACCOUNT_FIXTURE, ACCOUNT_WITH_STATS_FIXTURE, ATTEMPT_TOKEN } from './test-fixtures';
 
-const ATTEMPT = '123e4567-e89b-12d3-a456-426614174000';
-const account = {
-  id: 'caccount01',
-  name: 'Léa',
-  isEmailVerified: true,
-  level: 'B1',
-  isOnboarded: true,
-  nbDailySentences: 5,
-};
-const stats = {
-  nbAnsweredSentences: 0,
-  nbLearnedSentences: 0,
-  nbListenedPodcasts: 0,
-  nbOpenedChats: 0,
-  history: [],
-};
+const ATTEMPT = ATTEMPT_TOKEN;
+const account = ACCOUNT_FIXTURE;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -72,7 +59,7 @@ describe('useAccount', () => {
     expect(result.current.account).toBeUndefined();
     expect(useAuthStore.getState().isOnboarded).toBe(false);
 
-    await act(async () => release(Response.json({ ...account, stats })));
+    await act(async () => release(Response.json(ACCOUNT_WITH_STATS_FIXTURE)));
     await waitFor(() => expect(result.current.account?.id).toBe('caccount01'));
     expect(useAuthStore.getState().isOnboarded).toBe(true);
   });

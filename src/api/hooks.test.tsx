@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
 import { createApiHooks, nextCursorPage } from './hooks';
+import { ACCOUNT_WITH_STATS_FIXTURE } from './test-fixtures';
 
 const BASE = 'http://test/api/rest';
 
@@ -21,21 +22,7 @@ const sentence = (id: string) => ({
   updatedAt: '2026-12-28T10:00:00Z',
 });
 
-const account = {
-  id: 'caccount01',
-  name: 'Léa',
-  isEmailVerified: true,
-  level: 'B1',
-  isOnboarded: true,
-  nbDailySentences: 5,
-  stats: {
-    nbAnsweredSentences: 0,
-    nbLearnedSentences: 0,
-    nbListenedPodcasts: 0,
-    nbOpenedChats: 0,
-    history: [],
-  },
-};
+const account = ACCOUNT_WITH_STATS_FIXTURE;
 
 function setup(route: (url: URL, init: RequestInit) => unknown) {
   const urls: string[] = [];

@@ -14,20 +14,14 @@ import {
   toastOf,
 } from '../test-utils';
 import { Verification } from './Verification';
+import { ACCOUNT_FIXTURE, ATTEMPT_TOKEN } from '@/api/test-fixtures';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
 
-const ATTEMPT = '123e4567-e89b-12d3-a456-426614174000';
+const ATTEMPT = ATTEMPT_TOKEN;
 const ADDRESS = 'lea@example.fr';
-const account = {
-  id: 'caccount01',
-  name: 'Léa',
-  isEmailVerified: true,
-  level: 'B1',
-  isOnboarded: true,
-  nbDailySentences: 5,
-};
+const account = ACCOUNT_FIXTURE;
 const accepted = () => Response.json({ token: 'session-token', account });
 const refused = () => Response.json({ message: 'Invalid code' }, { status: 400 });
 
