@@ -67,6 +67,7 @@ describe('route tree', () => {
     [ONBOARDED, 'authenticated/setup/english-level-setup', '/authenticated/setup/english-level-setup'],
     [ONBOARDED, 'authenticated/setup/notifications-setup', '/authenticated/setup/notifications-setup'],
     [ONBOARDED, 'authenticated/setup/finish-setup', '/authenticated/setup/finish-setup'],
+    [ONBOARDED, 'component-explorer/index', '/component-explorer'],
   ])('%s, %s opens at %s', async (session, file, path, pathname = path) => {
     useAuthStore.setState(SESSIONS[session]);
     renderRouter('./src/app');
