@@ -1,6 +1,7 @@
 import { createApiClient, type RequestContext } from './client';
 import { endpoints } from './endpoints';
 import { ApiError, isDemoError } from './errors';
+import { sentenceFixture } from './test-fixtures';
 
 const BASE = 'https://api.example.org/api/rest';
 const TOKEN = '123e4567-e89b-12d3-a456-426614174000';
@@ -37,18 +38,7 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
   throw new Error('the call succeeded');
 }
 
-const sentence = {
-  id: 'cabcdefgh1',
-  french: 'Bonjour',
-  english: 'Hello',
-  level: 'A1',
-  answer: null,
-  answeredAt: null,
-  stopLearning: false,
-  addedByUser: false,
-  createdAt: '2026-12-28T10:00:00Z',
-  updatedAt: '2026-12-28T10:00:00Z',
-};
+const sentence = sentenceFixture();
 
 describe('what goes on the wire', () => {
   it('fills encoded path parameters and sends the JSON body with the method', async () => {

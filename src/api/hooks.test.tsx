@@ -5,22 +5,11 @@ import type { ReactNode } from 'react';
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
 import { createApiHooks, nextCursorPage } from './hooks';
-import { ACCOUNT_WITH_STATS_FIXTURE } from './test-fixtures';
+import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from './test-fixtures';
 
 const BASE = 'http://test/api/rest';
 
-const sentence = (id: string) => ({
-  id,
-  french: 'Bonjour',
-  english: 'Hello',
-  level: 'A1',
-  answer: null,
-  answeredAt: null,
-  stopLearning: false,
-  addedByUser: false,
-  createdAt: '2026-12-28T10:00:00Z',
-  updatedAt: '2026-12-28T10:00:00Z',
-});
+const sentence = sentenceFixture;
 
 const account = ACCOUNT_WITH_STATS_FIXTURE;
 

@@ -1,4 +1,5 @@
 import { endpoints } from './endpoints';
+import { sentenceFixture } from './test-fixtures';
 import {
   CodeSchema,
   cursorPageSchema,
@@ -33,18 +34,7 @@ const stats = {
   history: [],
 };
 
-const sentence = {
-  id: 'cabcdefgh1',
-  french: 'Bonjour',
-  english: 'Hello',
-  level: 'A1',
-  answer: null,
-  answeredAt: null,
-  stopLearning: false,
-  addedByUser: false,
-  createdAt: NOW,
-  updatedAt: NOW,
-};
+const sentence = sentenceFixture();
 
 const podcast = {
   id: 'cpodcast01',

@@ -22,3 +22,17 @@ export const ACCOUNT_WITH_STATS_FIXTURE = {
     history: [],
   },
 };
+
+/** A learner's sentence, not answered yet. */
+export const sentenceFixture = (id = 'cabcdefgh1') => ({
+  id,
+  french: 'Bonjour',
+  english: 'Hello',
+  level: 'A1',
+  answer: null,
+  answeredAt: null,
+  stopLearning: false,
+  addedByUser: false,
+  createdAt: '2026-12-28T10:00:00Z',
+  updatedAt: '2026-12-28T10:00:00Z',
+});
