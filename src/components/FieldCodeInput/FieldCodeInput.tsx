@@ -6,7 +6,13 @@ import { Cursor, type RenderCellOptions } from 'react-native-confirmation-code-f
 import { Box, Center, PinInput, Text, type PinInputProps } from '@/kit';
 import { NUNITO } from '@/theme';
 
-import { FormGroup, useFormField, type FormFieldProps, type FormGroupProps } from '../FormGroup';
+import {
+  FormGroup,
+  formGroupProps,
+  useFormField,
+  type FormFieldProps,
+  type FormGroupProps,
+} from '../FormGroup';
 import { Icon } from '../Icon';
 import { getCodeCellBorders } from './codeCellBorders';
 
@@ -55,15 +61,7 @@ export function FieldCodeInput({ ref, label, codeLength, pinInputProps, ...props
   );
 
   return (
-    <FormGroup
-      id={field.id}
-      errorMessage={field.errorMessage}
-      showError={showError}
-      label={label}
-      style={GROUP_STYLE}
-      isRequired={field.isRequired}
-      {...field.otherProps}
-    >
+    <FormGroup label={label} style={GROUP_STYLE} {...formGroupProps(field, showError)}>
       <Box mb={16} maxW={400}>
         <PinInput
           ref={ref}

@@ -3,7 +3,13 @@ import type { TextInput } from 'react-native';
 
 import { Input, type InputProps } from '@/kit';
 
-import { FormGroup, useFormField, type FormFieldProps, type FormGroupProps } from '../FormGroup';
+import {
+  FormGroup,
+  formGroupProps,
+  useFormField,
+  type FormFieldProps,
+  type FormGroupProps,
+} from '../FormGroup';
 
 /** The field's handle: the input's own operations and `setText`, which replaces the shown text. */
 export interface FieldInputHandle extends Pick<TextInput, 'focus' | 'blur' | 'clear' | 'isFocused'> {
@@ -55,14 +61,7 @@ export function FieldInput({
 
   const showError = !field.isValid && field.isSubmitted;
   return (
-    <FormGroup
-      id={field.id}
-      errorMessage={field.errorMessage}
-      showError={showError}
-      label={label}
-      isRequired={field.isRequired}
-      {...field.otherProps}
-    >
+    <FormGroup label={label} {...formGroupProps(field, showError)}>
       <InputComponent
         ref={inputRef}
         id={field.id}

@@ -6,7 +6,13 @@ import { NUNITO } from '@/theme';
 
 import { Button } from '../Button';
 import { Flag, type FlagProps } from '../Flag';
-import { FormGroup, useFormField, type FormFieldProps, type FormGroupProps } from '../FormGroup';
+import {
+  FormGroup,
+  formGroupProps,
+  useFormField,
+  type FormFieldProps,
+  type FormGroupProps,
+} from '../FormGroup';
 import type { LineIcon } from '../Icon';
 
 export interface FieldParagraphInputProps
@@ -61,13 +67,7 @@ export function FieldParagraphInput({
   const border = isFocused ? 2 : 1;
 
   return (
-    <FormGroup
-      id={field.id}
-      errorMessage={field.errorMessage}
-      showError={showError}
-      isRequired={field.isRequired}
-      {...field.otherProps}
-    >
+    <FormGroup {...formGroupProps(field, showError)}>
       <HStack gap={4} ml="lg">
         {flag ? <Flag country={flag} width={22} height={17} /> : null}
         <Text fontFamily={NUNITO.BOLD} fontSize="xs" color="brand.800">

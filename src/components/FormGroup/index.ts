@@ -1,3 +1,3 @@
 export { FormGroup, type FormGroupProps } from './FormGroup';
-export { useFormField } from './useFormField';
+export { formGroupProps, useFormField, type FormField } from './useFormField';
 export type { FieldValidation, FormFieldProps } from './fieldRules';

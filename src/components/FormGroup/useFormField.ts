@@ -48,3 +48,16 @@ export function useFormField<P extends FormFieldProps>(props: P) {
     otherProps,
   };
 }
+
+export type FormField = ReturnType<typeof useFormField>;
+
+/** What a field's `FormGroup` takes from the bound field; the caller's other props come last. */
+export function formGroupProps(field: FormField, showError: boolean) {
+  return {
+    id: field.id,
+    errorMessage: field.errorMessage,
+    showError,
+    isRequired: field.isRequired,
+    ...field.otherProps,
+  };
+}
