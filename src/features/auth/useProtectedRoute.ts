@@ -6,7 +6,7 @@ import { useAuthStore } from '@/stores/auth';
 
 import { decideRedirect, type RedirectLabel } from './redirect';
 
-export const GUARD_DELAY_MS = 100;
+const GUARD_DELAY_MS = 100;
 
 /** Places the learner: welcome screens without a session, setup until onboarded, the tabs after. */
 export function useProtectedRoute(): void {

@@ -5,6 +5,7 @@ import NativeModal from 'react-native-modal';
 
 import { theme } from '@/theme';
 
+import { setUpModalHostTimers } from '../../test-utils/modalHostTimers';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { Button } from '../buttons/Button';
 import { Option } from './Option';
@@ -48,19 +49,7 @@ function renderSelect(props: SelectProps<string, Fruit> = {}) {
 
 const run = (action: () => void) => act(() => action());
 
-// The host animates with timers; its use of the deprecated InteractionManager warns once.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).includes('InteractionManager')) realWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpModalHostTimers();
 
 describe('Select overlay', () => {
   it('opens and closes through its handle, closed at first', () => {

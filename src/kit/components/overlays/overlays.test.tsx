@@ -5,6 +5,7 @@ import NativeModal from 'react-native-modal';
 
 import { theme } from '@/theme';
 
+import { setUpModalHostTimers } from '../../test-utils/modalHostTimers';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { DraggableModal } from './DraggableModal';
 import { Modal } from './Modal';
@@ -88,20 +89,7 @@ describe('DraggableModal', () => {
 describe('Modal', () => {
   const host = () => screen.UNSAFE_getByType(NativeModal);
 
-  // The host animates in with timers: run them inside the test. Its use of React Native's
-  // deprecated InteractionManager warns once; that warning alone is kept out of the output.
-  const realWarn = console.warn;
-  beforeAll(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (!String(message).includes('InteractionManager')) realWarn(message, ...rest);
-    });
-  });
-  afterAll(() => jest.restoreAllMocks());
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  setUpModalHostTimers();
 
   it.each([
     [{ isOpen: true }, true],
