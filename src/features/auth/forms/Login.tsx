@@ -10,7 +10,7 @@ import { useToast } from '@/components/Toast';
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '@/api';
 import { verificationRoute } from './verificationRoute';
 
 interface LoginForm {

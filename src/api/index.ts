@@ -1,0 +1,8 @@
+// The one entry to the back end: the wired client, its hooks, the query cache and the records.
+export { api, apiHooks } from './wiring';
+export { queryClient } from './query-client';
+export * from './account-hooks';
+export { ApiError, isApiError, isDemoError, type ApiErrorKind } from './errors';
+export { describeFailure, failureText, reportFailure, type FailureTexts } from './failure';
+export type { MutationHookOptions, QueryHookOptions } from './hooks';
+export * from './schemas';
