@@ -2,6 +2,7 @@ import { cancelAllNotifications } from '@/platform/notifications';
 import { useAuthStore } from '@/stores/auth';
 import { usePodcastsStore } from '@/stores/podcasts';
 import { useReviseSettingsStore } from '@/stores/revise-settings';
+import { onSessionEnd } from '@/stores/session-resets';
 
 import { queryClient } from './query-client';
 import { endSessionLocally } from './session';
@@ -9,7 +10,9 @@ import { endSessionLocally } from './session';
 jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(() => Promise.resolve()) }));
 
 describe('ending the session locally', () => {
-  it('cancels reminders, logs out, clears the cache and resets both device stores; twice gives the same state', () => {
+  it('cancels reminders, logs out, clears the cache and resets both device stores and the in-memory ones; twice gives the same state', () => {
+    const inMemoryReset = jest.fn();
+    onSessionEnd(inMemoryReset);
     useAuthStore.setState({ token: 't', isOnboarded: true });
     usePodcastsStore.setState({ selectedLang: 'FR' });
     usePodcastsStore.getState().setPodcasts([]);
@@ -24,5 +27,6 @@ describe('ending the session locally', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(usePodcastsStore.getState()).toMatchObject({ podcasts: [], selectedLang: 'EN' });
     expect(useReviseSettingsStore.getState()).toMatchObject({ defaultLang: 'EN', displayTranslation: true });
+    expect(inMemoryReset).toHaveBeenCalledTimes(2);
   });
 });
