@@ -1,8 +1,14 @@
 export type RedirectLabel = 'auth' | 'onboard' | 'tabs';
 
+/**
+ * Where the learner stands: the sign-in group, the signed-in group, a screen that only waits to be
+ * placed (the root path, an unknown path, the route map), or anywhere else (the component explorer).
+ */
+export type RouteArea = 'signIn' | 'signedIn' | 'entry' | 'other';
+
 export type GuardInputs = {
   hasToken: boolean;
-  inAuthGroup: boolean;
+  area: RouteArea;
   isOnboarded: boolean;
 };
 
@@ -12,13 +18,39 @@ export const ROUTES = {
   home: '/authenticated/(tabs)/home',
 } as const;
 
-/** The first rule that holds, or null; a redirect is never made twice in a row. */
+const ENTRY_SEGMENTS: ReadonlySet<string> = new Set(['+not-found', '_sitemap']);
+
+/** The area of a route from its path segments. */
+export function routeArea(segments: readonly string[]): RouteArea {
+  const [first] = segments;
+  if (first === undefined || ENTRY_SEGMENTS.has(first)) return 'entry';
+  if (first === '(auth)') return 'signIn';
+  if (first === 'authenticated') return 'signedIn';
+  return 'other';
+}
+
+/** A screen the learner must leave whatever the last redirect was. */
+function isWrongArea(hasToken: boolean, area: RouteArea): boolean {
+  if (area === 'entry') return true;
+  return hasToken ? area === 'signIn' : area === 'signedIn';
+}
+
+/**
+ * The first rule that holds, or null. A redirect is not made twice in a row, so the learner moves
+ * freely once placed; a learner found on a screen of the wrong side is placed again all the same.
+ */
 export function decideRedirect(
-  { hasToken, inAuthGroup, isOnboarded }: GuardInputs,
+  { hasToken, area, isOnboarded }: GuardInputs,
   lastLabel: RedirectLabel | null,
 ): { path: string; label: RedirectLabel } | null {
-  if (!hasToken && !inAuthGroup && lastLabel !== 'auth') return { path: ROUTES.onboarding, label: 'auth' };
-  if (hasToken && !isOnboarded && lastLabel !== 'onboard') return { path: ROUTES.setup, label: 'onboard' };
-  if (hasToken && isOnboarded && lastLabel !== 'tabs') return { path: ROUTES.home, label: 'tabs' };
-  return null;
+  const again = isWrongArea(hasToken, area);
+  if (!hasToken) {
+    return area !== 'signIn' && (again || lastLabel !== 'auth')
+      ? { path: ROUTES.onboarding, label: 'auth' }
+      : null;
+  }
+  if (!isOnboarded) {
+    return again || lastLabel !== 'onboard' ? { path: ROUTES.setup, label: 'onboard' } : null;
+  }
+  return again || lastLabel !== 'tabs' ? { path: ROUTES.home, label: 'tabs' } : null;
 }

@@ -35,6 +35,8 @@ const ROUTES = {
   'authenticated/setup/notifications-setup': screenNamed('notifications-setup'),
   'authenticated/(tabs)/home': screenNamed('home'),
   'authenticated/account/index': screenNamed('account'),
+  'component-explorer/index': screenNamed('explorer'),
+  '+not-found': screenNamed('unmatched'),
 };
 
 type Session = { token: string | null; isOnboarded: boolean; isHydrated: boolean };
@@ -185,5 +187,52 @@ describe('useProtectedRoute', () => {
     // The second one, started with the session, places it on the home tab.
     advance(50);
     expect(screen).toHavePathname('/authenticated/home');
+  });
+
+  it.each([
+    { state: 'an onboarded session', session: ONBOARDED, pathname: '/authenticated/home' },
+    {
+      state: 'a session not yet onboarded',
+      session: NEW_ACCOUNT,
+      pathname: '/authenticated/setup/english-level-setup',
+    },
+  ])(
+    'sends $state that comes back to a sign-in screen on to $pathname, every time',
+    ({ session, pathname }) => {
+      start(session);
+      advance(100);
+      for (const path of ['/verification', '/login', '/verification', '/onboarding']) {
+        push(path);
+        advance(100);
+        expect(screen).toHavePathname(pathname);
+      }
+    },
+  );
+
+  it.each([
+    { state: 'no session', session: SIGNED_OUT, pathname: '/onboarding' },
+    { state: 'an onboarded session', session: ONBOARDED, pathname: '/authenticated/home' },
+  ])('with $state, takes an unknown path to $pathname, at start and later', ({ session, pathname }) => {
+    start(session, '/nowhere');
+    expect(screen.getByText('unmatched')).toBeOnTheScreen();
+    advance(100);
+    expect(screen).toHavePathname(pathname);
+
+    push('/nowhere/at/all');
+    expect(screen.getByText('unmatched')).toBeOnTheScreen();
+    advance(100);
+    expect(screen).toHavePathname(pathname);
+  });
+
+  it('sends a learner without a session out of the signed-in screens, but lets the explorer open', () => {
+    start(SIGNED_OUT);
+    advance(100);
+    push('/component-explorer');
+    advance(500);
+    expect(screen).toHavePathname('/component-explorer');
+
+    push('/authenticated/account');
+    advance(100);
+    expect(screen).toHavePathname('/onboarding');
   });
 });

@@ -4,11 +4,14 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/stores/auth';
 
-import { decideRedirect, type RedirectLabel } from './redirect';
+import { decideRedirect, routeArea, type RedirectLabel } from './redirect';
 
 const GUARD_DELAY_MS = 100;
 
-/** Places the learner: welcome screens without a session, setup until onboarded, the tabs after. */
+/**
+ * Places the learner: welcome screens without a session, setup until onboarded, the tabs after.
+ * The root path and unknown paths are only waiting rooms: the guard always moves the learner on.
+ */
 export function useProtectedRoute(): void {
   const segments = useSegments();
   const isNavigationReady = !!useRootNavigationState()?.key;
@@ -18,7 +21,7 @@ export function useProtectedRoute(): void {
   const isOnboarded = useAuthStore((state) => state.isOnboarded);
   const lastLabel = useRef<RedirectLabel | null>(null);
 
-  const inAuthGroup = segments[0] === '(auth)';
+  const area = routeArea(segments);
   const path = segments.join('/');
 
   useLayoutEffect(() => {
@@ -26,11 +29,11 @@ export function useProtectedRoute(): void {
     // Timers are never cancelled: each applies the values of its own render.
     setTimeout(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
-      const redirect = decideRedirect({ hasToken, inAuthGroup, isOnboarded }, lastLabel.current);
+      const redirect = decideRedirect({ hasToken, area, isOnboarded }, lastLabel.current);
       if (!redirect) return;
       lastLabel.current = redirect.label;
       router.replace(redirect.path);
     }, GUARD_DELAY_MS);
     // `path` is an input too: every change of route starts a timer.
-  }, [hasToken, inAuthGroup, path, isNavigationReady, isHydrated, isOnboarded, router]);
+  }, [hasToken, area, path, isNavigationReady, isHydrated, isOnboarded, router]);
 }
