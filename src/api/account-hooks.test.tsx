@@ -38,6 +38,28 @@ describe('code checks', () => {
     expect(useAuthStore.getState()).toMatchObject({ token: 'session', isOnboarded: false });
   });
 
+  it.each([
+    ['a login', useAuthLoginValidate],
+    ['a sign-up', useAuthRegisterValidate],
+  ])('%s empties the query cache of the earlier session', async (_flow, useCheck) => {
+    const LEFT_OVER = ['apiHooks', '/account/me', {}];
+    queryClient.setQueryData(LEFT_OVER, { name: 'Earlier learner' });
+    answer = async () => Response.json({ token: 'session', account });
+    const { result } = renderHook(() => useCheck(ATTEMPT), { wrapper });
+    await act(() => result.current.mutateAsync({ code: 'ABC123' }));
+    expect(queryClient.getQueryData(LEFT_OVER)).toBeUndefined();
+    expect(useAuthStore.getState().token).toBe('session');
+  });
+
+  it('a refused code keeps the cache', async () => {
+    const CACHED = ['apiHooks', '/podcasts', {}];
+    queryClient.setQueryData(CACHED, []);
+    answer = async () => Response.json({ message: 'Wrong code' }, { status: 400 });
+    const { result } = renderHook(() => useAuthLoginValidate(ATTEMPT), { wrapper });
+    await act(() => result.current.mutateAsync({ code: 'ABC123' }).catch(() => undefined));
+    expect(queryClient.getQueryData(CACHED)).toEqual([]);
+  });
+
   it('a refused code stores nothing and reaches the caller’s failure callback', async () => {
     answer = async () => Response.json({ message: 'Wrong code' }, { status: 400 });
     const onError = jest.fn();

@@ -3,15 +3,25 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/stores/auth';
 
 import type { MutationHookOptions, QueryHookOptions } from './hooks';
+import { queryClient } from './query-client';
 import type { UserAccountWithStats } from './schemas';
 import { apiHooks } from './wiring';
+
+/** A code check opens a new session: nothing cached before it may show in it. */
+function startSession(token: string) {
+  queryClient.removeQueries();
+  useAuthStore.getState().setToken(token);
+}
 
 export function useAuthLogin(options?: MutationHookOptions<'authLogin'>) {
   const { mutate, isLoading } = apiHooks.useAuthLogin(undefined, options);
   return { authLogin: mutate, isLoadingAuth: isLoading };
 }
 
-/** The login code check; on success the session token and the account's onboarded flag are stored first. */
+/**
+ * The login code check; on success the query cache is emptied and the session token and the
+ * account's onboarded flag are stored, before the caller's own handler.
+ */
 export function useAuthLoginValidate(token: string, options?: MutationHookOptions<'authLoginValidate'>) {
   const mutation = apiHooks.useAuthLoginValidate(
     { params: { token } },
@@ -19,7 +29,7 @@ export function useAuthLoginValidate(token: string, options?: MutationHookOption
       ...options,
       onSuccess: (...args) => {
         const [answer] = args;
-        useAuthStore.getState().setToken(answer.token);
+        startSession(answer.token);
         useAuthStore.getState().setIsOnboarded(answer.account.isOnboarded);
         return options?.onSuccess?.(...args);
       },
@@ -33,7 +43,10 @@ export function useAuthRegister(options?: MutationHookOptions<'authRegister'>) {
   return { createAccount: mutate, isLoading };
 }
 
-/** The sign-up code check; a new account keeps the store's onboarded flag, so setup comes next. */
+/**
+ * The sign-up code check; like the login's it empties the query cache, and a new account keeps the
+ * store's onboarded flag, so setup comes next.
+ */
 export function useAuthRegisterValidate(
   token: string,
   options?: MutationHookOptions<'authRegisterValidate'>,
@@ -43,7 +56,7 @@ export function useAuthRegisterValidate(
     {
       ...options,
       onSuccess: (...args) => {
-        useAuthStore.getState().setToken(args[0].token);
+        startSession(args[0].token);
         return options?.onSuccess?.(...args);
       },
     },

@@ -1,8 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query-client';
 
-import { french, recordToasts, renderAuthScreen, sentRequests, stubFetch, toastOf } from '../test-utils';
+import {
+  french,
+  heldAnswer,
+  recordToasts,
+  renderAuthScreen,
+  sentRequests,
+  stubFetch,
+  toastOf,
+} from '../test-utils';
 import { Login } from './Login';
 
 const mockPush = jest.fn();
@@ -78,6 +86,25 @@ describe('Login', () => {
     fireEvent(emailInput(), 'submitEditing');
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
     expect(fetchStub).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one request however often the return key is pressed while it is under way', async () => {
+    const answer = heldAnswer();
+    reply = () => answer.promise;
+    renderAuthScreen(<Login />);
+    fireEvent.changeText(emailInput(), ADDRESS);
+    fireEvent(emailInput(), 'submitEditing');
+    fireEvent(emailInput(), 'submitEditing');
+    await waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(1));
+    fireEvent(emailInput(), 'submitEditing');
+    await act(async () => answer.release(Response.json({ token: 'attempt-1' })));
+
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+
+    // Back from the code screen, the form sends again.
+    fireEvent(emailInput(), 'submitEditing');
+    await waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(2));
   });
 
   it.each([

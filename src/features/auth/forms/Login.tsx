@@ -3,14 +3,14 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useAuthLogin } from '@/api/account-hooks';
+import { reportFailure, useAuthLogin } from '@/api';
 import { CenterBody } from '@/components/CenterBody';
 import { useToast } from '@/components/Toast';
 
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
+import { useRequestGate } from '../useRequestGate';
 import { SubmitButton } from './SubmitButton';
-import { describeFailure } from '@/api';
 import { verificationRoute } from './verificationRoute';
 
 interface LoginForm {
@@ -23,20 +23,22 @@ export function Login() {
   const router = useRouter();
   const { showError } = useToast();
   const form = useForm<LoginForm>({ defaultValues: { email: '' }, mode: 'onChange' });
+  const gate = useRequestGate();
 
   const { authLogin, isLoadingAuth } = useAuthLogin({
     onSuccess: ({ token }) => router.push(verificationRoute(form.getValues('email'), token, 'login')),
-    onError: (error) => {
-      showError(t('login:feedbacks.error'));
-      console.error('Authentication error:', describeFailure(error));
-    },
+    onError: (error) =>
+      showError(reportFailure('Authentication error', error, { text: t('login:feedbacks.error') })),
+    onSettled: gate.release,
   });
 
-  const submit = form.handleSubmit(({ email }) => {
-    Keyboard.dismiss();
-    // The back end mails its texts in English whatever the app's language.
-    authLogin({ email, language: 'en' });
-  });
+  const submit = form.handleSubmit(({ email }) =>
+    gate.run(() => {
+      Keyboard.dismiss();
+      // The back end mails its texts in English whatever the app's language.
+      authLogin({ email, language: 'en' });
+    }),
+  );
 
   return (
     <CenterBody withAvoidKeyboard p={24}>

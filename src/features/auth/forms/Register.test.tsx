@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { queryClient } from '@/api/query-client';
 
-import { french, recordToasts, renderAuthScreen, sentRequests, stubFetch, toastOf } from '../test-utils';
+import {
+  french,
+  heldAnswer,
+  recordToasts,
+  renderAuthScreen,
+  sentRequests,
+  stubFetch,
+  toastOf,
+} from '../test-utils';
 import { Register } from './Register';
 
 const mockPush = jest.fn();
@@ -19,15 +27,18 @@ const registerButton = () => screen.getByRole('button', { name: french('register
 let reply: () => Promise<Response>;
 let fetchStub: ReturnType<typeof stubFetch>;
 const toasts = recordToasts();
+const consoleError = jest.spyOn(console, 'error');
 
 beforeEach(() => {
   queryClient.clear();
   mockPush.mockClear();
   toasts.mockClear();
+  consoleError.mockReset().mockImplementation(() => undefined);
   reply = async () => Response.json({ token: 'attempt-2' });
   fetchStub = stubFetch(() => reply());
 });
 afterAll(() => {
+  consoleError.mockRestore();
   toasts.mockRestore();
   queryClient.clear();
 });
@@ -88,37 +99,67 @@ describe('Register', () => {
     });
   });
 
+  it('sends one request however often the return key is pressed while it is under way', async () => {
+    const answer = heldAnswer();
+    reply = () => answer.promise;
+    renderAuthScreen(<Register />);
+    fireEvent.changeText(nameInput(), NAME);
+    fireEvent.changeText(emailInput(), ADDRESS);
+    fireEvent(emailInput(), 'submitEditing');
+    fireEvent(emailInput(), 'submitEditing');
+    await waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(1));
+    fireEvent(emailInput(), 'submitEditing');
+    await act(async () => answer.release(new Response(null, { status: 500 })));
+
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+
+    // Once refused, the form may send again.
+    reply = async () => Response.json({ token: 'attempt-2' });
+    fireEvent(emailInput(), 'submitEditing');
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(fetchStub).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'a demonstration account',
       async () => Response.json({ message: '[DEMO] Read-only account' }, { status: 403 }),
       'register:feedbacks.createAccount.error.demo',
+      'HTTP 403: [DEMO] Read-only account',
     ],
     [
       'no body',
       async () => new Response(null, { status: 500 }),
       'register:feedbacks.createAccount.error.default',
+      'HTTP 500',
     ],
     [
       'another message',
       async () => Response.json({ message: 'Email already used [DEMO]' }, { status: 409 }),
       'register:feedbacks.createAccount.error.default',
+      'HTTP 409: Email already used [DEMO]',
     ],
     [
       'no answer',
       () => Promise.reject(new TypeError('Network request failed')),
       'register:feedbacks.createAccount.error.default',
+      'network',
     ],
-  ] as const)('a refusal with %s shows its own text, never the server’s', async (_case, failure, text) => {
-    reply = failure;
-    renderAuthScreen(<Register />);
-    await fillAndSubmit();
+  ] as const)(
+    'a refusal with %s shows its own text, never the server’s',
+    async (_case, failure, text, logged) => {
+      reply = failure;
+      renderAuthScreen(<Register />);
+      await fillAndSubmit();
 
-    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
-    expect(toasts).toHaveBeenCalledWith(toastOf('error', text));
-    expect(screen.queryByText(/Read-only account|already used/)).toBeNull();
-    expect(mockPush).not.toHaveBeenCalled();
-    expect(nameInput().props.value).toBe(NAME);
-    expect(emailInput().props.value).toBe(ADDRESS);
-  });
+      await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+      expect(toasts).toHaveBeenCalledWith(toastOf('error', text));
+      expect(consoleError.mock.calls).toEqual([['Registration error:', logged]]);
+      expect(screen.queryByText(/Read-only account|already used/)).toBeNull();
+      expect(mockPush).not.toHaveBeenCalled();
+      expect(nameInput().props.value).toBe(NAME);
+      expect(emailInput().props.value).toBe(ADDRESS);
+    },
+  );
 });

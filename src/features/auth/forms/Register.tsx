@@ -4,12 +4,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useAuthRegister } from '@/api/account-hooks';
-import { isDemoError } from '@/api/errors';
+import { reportFailure, useAuthRegister } from '@/api';
 import { CenterBody } from '@/components/CenterBody';
 import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
 import { useToast } from '@/components/Toast';
 
+import { useRequestGate } from '../useRequestGate';
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
@@ -28,22 +28,26 @@ export function Register() {
   const emailRef = useRef<FieldInputHandle>(null);
   const form = useForm<RegisterForm>({ defaultValues: { name: '', email: '' }, mode: 'onChange' });
 
+  const gate = useRequestGate();
+
   const { createAccount, isLoading } = useAuthRegister({
     onSuccess: ({ token }, { email }) => router.push(verificationRoute(email, token, 'register')),
     onError: (error) =>
       showError(
-        t(
-          isDemoError(error)
-            ? 'register:feedbacks.createAccount.error.demo'
-            : 'register:feedbacks.createAccount.error.default',
-        ),
+        reportFailure('Registration error', error, {
+          text: t('register:feedbacks.createAccount.error.default'),
+          demoText: t('register:feedbacks.createAccount.error.demo'),
+        }),
       ),
+    onSettled: gate.release,
   });
 
-  const submit = form.handleSubmit((values) => {
-    Keyboard.dismiss();
-    createAccount(values);
-  });
+  const submit = form.handleSubmit((values) =>
+    gate.run(() => {
+      Keyboard.dismiss();
+      createAccount(values);
+    }),
+  );
 
   return (
     <CenterBody withAvoidKeyboard p={24}>

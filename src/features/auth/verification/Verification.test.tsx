@@ -62,6 +62,7 @@ const type = (code: string) =>
 let reply: () => Promise<Response>;
 let fetchStub: ReturnType<typeof stubFetch>;
 const toasts = recordToasts();
+const consoleError = jest.spyOn(console, 'error');
 
 function renderVerification(flowType?: string) {
   mockParams = { email: ADDRESS, emailToken: ATTEMPT, ...(flowType ? { type: flowType } : {}) };
@@ -71,11 +72,13 @@ function renderVerification(flowType?: string) {
 beforeEach(() => {
   queryClient.clear();
   toasts.mockClear();
+  consoleError.mockReset().mockImplementation(() => undefined);
   useAuthStore.setState({ token: null, isOnboarded: false });
   reply = async () => accepted();
   fetchStub = stubFetch(() => reply());
 });
 afterAll(() => {
+  consoleError.mockRestore();
   toasts.mockRestore();
   queryClient.clear();
 });
@@ -118,6 +121,7 @@ describe('Verification', () => {
       expect(codeInput().props.value).toBe('');
       expect(confirmButton()).toBeDisabled();
       expect(toasts).not.toHaveBeenCalled();
+      expect(consoleError.mock.calls).toEqual([['Code check error:', 'HTTP 400: Invalid code']]);
       expect(useAuthStore.getState().token).toBeNull();
 
       reply = async () => accepted();

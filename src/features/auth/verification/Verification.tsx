@@ -4,6 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { reportFailure } from '@/api';
 import { Button } from '@/components/Button';
 import { FieldCodeInput } from '@/components/FieldCodeInput';
 import { GradientContainer } from '@/components/GradientContainer';
@@ -39,9 +40,11 @@ export function Verification() {
 
   const { check, isChecking } = useCodeCheck(emailToken, type, {
     onSuccess: () => showSuccess(t(messages.success)),
-    onError: () => {
+    onError: (error) => {
       form.setValue('code', '');
-      form.setError('code', { message: t(messages.error) });
+      form.setError('code', {
+        message: reportFailure('Code check error', error, { text: t(messages.error) }),
+      });
     },
   });
 

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useAuthLoginValidate, useAuthRegisterValidate, type ApiError } from '@/api';
 
-import { useAuthLoginValidate, useAuthRegisterValidate } from '@/api/account-hooks';
 import type { VerificationType } from '../forms/verificationRoute';
+import { useRequestGate } from '../useRequestGate';
 
 export interface CodeCheckCallbacks {
   onSuccess: () => void;
-  onError: () => void;
+  onError: (error: ApiError) => void;
 }
 
 /**
@@ -14,21 +14,16 @@ export interface CodeCheckCallbacks {
  * can't fail the attempt that is about to succeed.
  */
 export function useCodeCheck(emailToken: string, type: VerificationType, callbacks: CodeCheckCallbacks) {
-  const pending = useRef(false);
-  const settle = (after: () => void) => () => {
-    pending.current = false;
-    after();
-  };
-  const options = { onSuccess: settle(callbacks.onSuccess), onError: settle(callbacks.onError) };
+  const gate = useRequestGate();
+  const options = { ...callbacks, onSettled: gate.release };
   const login = useAuthLoginValidate(emailToken, options);
   const register = useAuthRegisterValidate(emailToken, options);
 
-  const check = (code: string) => {
-    if (pending.current) return;
-    pending.current = true;
-    if (type === 'register') register.accountValidate({ code });
-    else login.login({ code });
-  };
+  const check = (code: string) =>
+    gate.run(() => {
+      if (type === 'register') register.accountValidate({ code });
+      else login.login({ code });
+    });
 
   return { check, isChecking: login.isLoading || register.isLoading };
 }
