@@ -104,7 +104,6 @@ describe('FieldCodeInput', () => {
       textContentType: 'oneTimeCode',
       autoComplete: 'sms-otp',
       keyboardType: 'number-pad',
-      maxLength: 6,
     });
     expect(cellBoxes()).toHaveLength(6);
     expect(screen.getByText('Code *')).toBeTruthy();
@@ -131,6 +130,29 @@ describe('FieldCodeInput', () => {
     expect(check).toHaveBeenCalledTimes(1);
     await act(async () => settle(true));
     await type('482913');
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['482 913', ' 482913\n', '4 8 2 9 1 3'])(
+    'fills the six cells from the pasted %j without its white space and submits it',
+    async (pasted) => {
+      const check = jest.fn<Promise<boolean>, [string]>(() => Promise.resolve(true));
+      renderCodeForm(check);
+      // The field itself cuts nothing: the space-free code is what reaches the cells.
+      expect(hidden().props.maxLength).toBeUndefined();
+      await type(pasted);
+      expect(hidden().props.value).toBe('482913');
+      await waitFor(() => expect(check).toHaveBeenCalledWith('482913'));
+      expect(check).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps a seventh typed character out of a full code', async () => {
+    const check = jest.fn<Promise<boolean>, [string]>(() => Promise.resolve(true));
+    renderCodeForm(check);
+    await type('482913');
+    await type('4829137');
+    expect(hidden().props.value).toBe('482913');
     expect(check).toHaveBeenCalledTimes(1);
   });
 

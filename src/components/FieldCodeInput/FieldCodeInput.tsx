@@ -15,6 +15,7 @@ import {
 } from '../FormGroup';
 import { Icon } from '../Icon';
 import { getCodeCellBorders } from './codeCellBorders';
+import { codeFromText } from './codeText';
 
 export interface FieldCodeInputProps
   extends FormFieldProps, Omit<FormGroupProps, 'children' | 'errorMessage' | 'showError' | 'isRequired'> {
@@ -32,13 +33,15 @@ const CELL_STYLE: ViewStyle = { flex: 1, aspectRatio: 10 / 9 };
 /**
  * The one-time code as a row of cells. The cells show the form's value itself; a new value is
  * written (and `onValueChange` called) only when it differs from what the form holds, so a paste
- * or an autofill that repeats the same code completes it once.
+ * or an autofill that repeats the same code completes it once. The text field has no length limit
+ * of its own: a pasted "123 456" must reach the code whole before its space is dropped.
  */
 export function FieldCodeInput({ ref, label, codeLength, pinInputProps, ...props }: FieldCodeInputProps) {
   const field = useFormField(props);
   const showError = !field.isValid && field.isSubmitted;
 
-  const changeCode = (code: string) => {
+  const changeCode = (text: string) => {
+    const code = codeFromText(text, codeLength);
     if (code !== field.readValue()) field.setValue(code);
   };
 
@@ -68,6 +71,7 @@ export function FieldCodeInput({ ref, label, codeLength, pinInputProps, ...props
           value={field.value}
           onChangeText={changeCode}
           cellCount={codeLength}
+          maxLength={undefined}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           rootStyle={ROOT_STYLE}
