@@ -1,11 +1,19 @@
 import { useEffect, useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TouchableWithoutFeedback, type BoxStyleProps } from '@/kit';
 import { useCodeColor } from '@/theme';
 
 import { getTapPercentage, getTapX } from './tapPercentage';
+import { TOUCH_OVERFLOW, trackGrowth, WEB_TOUCH_LAYER } from './trackLayout';
 
 export interface ProgressBarProps extends BoxStyleProps {
   /** Length of the fill, in percent of the track. */
@@ -18,7 +26,7 @@ export interface ProgressBarProps extends BoxStyleProps {
 }
 
 const FILL_DURATION = 500;
-const TOUCH_OVERFLOW = 10;
+const IS_WEB = Platform.OS === 'web';
 const doNothing = () => undefined;
 
 /** A thin rounded track whose fill slides to `progress`; a tap reports where it fell. */
@@ -41,7 +49,8 @@ export function ProgressBar({
 
   const handleLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   const handlePress = (event: GestureResponderEvent) => {
-    const percentage = getTapPercentage(getTapX(event.nativeEvent), trackWidth);
+    const x = getTapX(event.nativeEvent, IS_WEB ? TOUCH_OVERFLOW : 0);
+    const percentage = getTapPercentage(x, trackWidth);
     if (percentage !== undefined) onTouch(percentage);
   };
 
@@ -50,7 +59,7 @@ export function ProgressBar({
       h={6}
       bg="brand.100"
       borderRadius={100}
-      flex={1}
+      {...trackGrowth(Platform.OS, trackProps.flex)}
       {...trackProps}
       hitSlop={TOUCH_OVERFLOW}
       onLayout={handleLayout}
@@ -64,6 +73,7 @@ export function ProgressBar({
         ]}
         testID="progress-fill"
       />
+      {IS_WEB ? <View style={WEB_TOUCH_LAYER} /> : null}
     </TouchableWithoutFeedback>
   );
 }

@@ -33,4 +33,12 @@ describe('getTapX', () => {
   ])('reads %s', (_case, point, expected) => {
     expect(getTapX(point)).toBe(expected);
   });
+
+  it.each([
+    ['a click on the touch area left of the track', { offsetX: 4 }, -6],
+    ['a click at the track’s left edge', { offsetX: 10 }, 0],
+    ['a touch, which is already placed on the track', { locationX: 42 }, 42],
+  ])('reads %s from a click origin 10 left of the track', (_case, point, expected) => {
+    expect(getTapX(point, 10)).toBe(expected);
+  });
 });

@@ -4,10 +4,13 @@ export interface TapPoint {
   offsetX?: number;
 }
 
-/** The tap's distance from the left edge of the pressed view: the touch position, or the click's. */
-export function getTapX(point: TapPoint): number {
+/**
+ * The tap's distance from the left edge of the pressed view: the touch position, or the click's,
+ * which the browser gives from the clicked element's edge, `clickOrigin` left of the view's.
+ */
+export function getTapX(point: TapPoint, clickOrigin = 0): number {
   if (typeof point.locationX === 'number') return point.locationX;
-  return typeof point.offsetX === 'number' ? point.offsetX : Number.NaN;
+  return typeof point.offsetX === 'number' ? point.offsetX - clickOrigin : Number.NaN;
 }
 
 /**
