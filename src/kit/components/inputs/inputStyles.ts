@@ -51,11 +51,18 @@ function frameProps(props: StyleRecord, isFocused: boolean, excluded: ReadonlySe
   return frame;
 }
 
+/** The face the theme gives kit texts, so typed text and placeholders match the labels. */
+function themeTextFace(theme: Theme): string | undefined {
+  const face = theme.components.Text?.fontFamily;
+  return typeof face === 'string' ? face : undefined;
+}
+
 /**
  * The sheet of a text field: the outer view takes the margins and placement, the row the frame
  * (background, border, radius, paddings, sizes; the focus border while focused) and the caller's
  * `style`, the native field the text props. A text area has no outer view (its frame takes the
  * margins too); it and a multi-line field stretch the text field over the frame, text at the top.
+ * The text is drawn in the theme's face for kit texts unless the field names its own.
  */
 export function getInputStyle(
   theme: Theme,
@@ -70,12 +77,13 @@ export function getInputStyle(
     alignItems: isMultiline ? 'stretch' : 'center',
     ...createBoxStyle(frameProps(props, isFocused, isTextArea ? TEXT_KEYS : OUTER_AND_TEXT_KEYS), theme),
   };
+  const face = themeTextFace(theme);
   const text: TextStyle = {
     flex: 1,
     padding: 0,
     outlineWidth: 0,
     ...(isMultiline ? { textAlignVertical: 'top' } : {}),
-    ...createTextStyle(pick(props, textProps), theme),
+    ...createTextStyle({ ...(face ? { fontFamily: face } : {}), ...pick(props, textProps) }, theme),
   };
   const gap = theme.spacing.sm ?? 8;
   return {

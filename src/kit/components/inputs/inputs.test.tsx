@@ -67,6 +67,26 @@ describe('Input placeholder colour', () => {
   });
 });
 
+describe('text fields in the app font', () => {
+  const face = (element: unknown) => flat((element as { props: { style: unknown } }).props.style);
+
+  it.each([
+    ['Input', <Input key="input" placeholder="E-mail" />],
+    ['Textarea', <Textarea key="textarea" placeholder="Votre phrase" />],
+  ])('%s draws typed text and its placeholder in the face of the kit texts', (_name, ui) => {
+    renderWithTheme(ui, theme);
+    expect(face(field())).toMatchObject({ fontFamily: 'Nunito-Regular' });
+  });
+
+  it('keeps a face the field names itself, and a theme without a text face', () => {
+    renderWithTheme(<Input fontFamily="Nunito-Bold" />, theme);
+    expect(face(field())).toMatchObject({ fontFamily: 'Nunito-Bold' });
+    screen.unmount();
+    renderWithTheme(<Input />, { colors: theme.colors });
+    expect(face(field())).not.toHaveProperty('fontFamily');
+  });
+});
+
 describe('Input', () => {
   it('frames the field with the app theme entry and keeps style props off the native field', () => {
     renderWithTheme(
