@@ -15,6 +15,39 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** The requests the page sends to back-end paths matching `path`, counted from now on. */
+export function countRequests(page: Page, path: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (path.test(new URL(request.url()).pathname)) count += 1;
+  });
+  return () => count;
+}
+
+/**
+ * Presses the return key on the focused field twice in one go, as a bouncing key or a key repeat
+ * does: the second press arrives before the first submit has settled.
+ */
+export async function pressEnterTwice(page: Page) {
+  await page.evaluate(() => {
+    const field = document.activeElement;
+    if (!field) throw new Error('no focused field');
+    for (let press = 0; press < 2; press += 1) {
+      const init = { key: 'Enter', code: 'Enter', keyCode: 13, which: 13, bubbles: true, cancelable: true };
+      field.dispatchEvent(new KeyboardEvent('keydown', init));
+      field.dispatchEvent(new KeyboardEvent('keyup', init));
+    }
+  });
+}
+
+/** An in-app move to `path`, as a link inside the app makes it (no reload). */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** Opens the app and asks for a login code for `email`; ends on the code screen. */
 export async function requestLoginCode(page: Page, email: string) {
   await page.goto('/');
