@@ -84,4 +84,21 @@ describe('route tree', () => {
     expect(screen).toHavePathname(pathname);
     expect(screen.UNSAFE_getAllByType(routeScreen(file)).length).toBeGreaterThan(0);
   });
+
+  it.each([
+    [SIGNED_OUT, '/onboarding'],
+    [ONBOARDED, '/authenticated/home'],
+  ] as const)(
+    '%s, an unknown path shows no router page of its own and leads to %s',
+    async (session, pathname) => {
+      useAuthStore.setState(SESSIONS[session]);
+      renderRouter('./src/app', { initialUrl: '/nowhere/at-all' });
+      await act(() => Promise.resolve());
+      expect(screen.UNSAFE_getAllByType(routeScreen('+not-found')).length).toBeGreaterThan(0);
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen).toHavePathname(pathname);
+    },
+  );
 });
