@@ -101,4 +101,23 @@ describe('route tree', () => {
       expect(screen).toHavePathname(pathname);
     },
   );
+
+  it.each(['/nowhere', '/authenticated/nowhere', '/authenticated/account/nowhere', '/login/nowhere'])(
+    'signed in and placed, the unknown path %s leads back to the home tab',
+    async (path) => {
+      useAuthStore.setState(SESSIONS[ONBOARDED]);
+      renderRouter('./src/app');
+      await act(() => Promise.resolve());
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      act(() => {
+        router.push(path);
+      });
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen).toHavePathname('/authenticated/home');
+    },
+  );
 });
