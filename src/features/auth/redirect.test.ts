@@ -15,12 +15,18 @@ describe('routeArea', () => {
   it.each<[string[], RouteArea]>([
     [[], 'entry'],
     [['+not-found'], 'entry'],
-    [['_sitemap'], 'entry'],
     [['(auth)', 'verification'], 'signIn'],
     [['authenticated', '(tabs)', 'home'], 'signedIn'],
     [['authenticated', 'setup', 'notifications-setup'], 'signedIn'],
     [['component-explorer'], 'other'],
   ])('%j is %s', (segments, area) => expect(routeArea(segments)).toBe(area));
+
+  it.each([
+    [true, 'other'],
+    [false, 'entry'],
+  ])('the route map, served %s, is %s', (served, area) => {
+    expect(routeArea(['_sitemap'], served)).toBe(area);
+  });
 });
 
 describe('decideRedirect', () => {

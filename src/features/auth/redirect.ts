@@ -18,12 +18,14 @@ export const ROUTES = {
   home: '/authenticated/(tabs)/home',
 } as const;
 
-const ENTRY_SEGMENTS: ReadonlySet<string> = new Set(['+not-found', '_sitemap']);
-
-/** The area of a route from its path segments. */
-export function routeArea(segments: readonly string[]): RouteArea {
+/**
+ * The area of a route from its path segments. The router's route map is shown only while
+ * `routeMapServed` (development builds); elsewhere it is an unknown path like any other.
+ */
+export function routeArea(segments: readonly string[], routeMapServed: boolean = __DEV__): RouteArea {
   const [first] = segments;
-  if (first === undefined || ENTRY_SEGMENTS.has(first)) return 'entry';
+  if (first === undefined || first === '+not-found') return 'entry';
+  if (first === '_sitemap') return routeMapServed ? 'other' : 'entry';
   if (first === '(auth)') return 'signIn';
   if (first === 'authenticated') return 'signedIn';
   return 'other';

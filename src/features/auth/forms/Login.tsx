@@ -7,9 +7,9 @@ import { reportFailure, useAuthLogin } from '@/api';
 import { CenterBody } from '@/components/CenterBody';
 import { useToast } from '@/components/Toast';
 
+import { useRequestGate } from '../useRequestGate';
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
-import { useRequestGate } from '../useRequestGate';
 import { SubmitButton } from './SubmitButton';
 import { verificationRoute } from './verificationRoute';
 

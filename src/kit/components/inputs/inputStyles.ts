@@ -77,13 +77,13 @@ export function getInputStyle(
     alignItems: isMultiline ? 'stretch' : 'center',
     ...createBoxStyle(frameProps(props, isFocused, isTextArea ? TEXT_KEYS : OUTER_AND_TEXT_KEYS), theme),
   };
-  const face = themeTextFace(theme);
+  const face = props.fontFamily === undefined ? themeTextFace(theme) : undefined;
   const text: TextStyle = {
     flex: 1,
     padding: 0,
     outlineWidth: 0,
     ...(isMultiline ? { textAlignVertical: 'top' } : {}),
-    ...createTextStyle({ ...(face ? { fontFamily: face } : {}), ...pick(props, textProps) }, theme),
+    ...createTextStyle({ ...pick(props, textProps), ...(face ? { fontFamily: face } : {}) }, theme),
   };
   const gap = theme.spacing.sm ?? 8;
   return {

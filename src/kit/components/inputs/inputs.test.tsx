@@ -73,6 +73,7 @@ describe('text fields in the app font', () => {
   it.each([
     ['Input', <Input key="input" placeholder="E-mail" />],
     ['Textarea', <Textarea key="textarea" placeholder="Votre phrase" />],
+    ['an Input given no face of its own', <Input key="unset" fontFamily={undefined} />],
   ])('%s draws typed text and its placeholder in the face of the kit texts', (_name, ui) => {
     renderWithTheme(ui, theme);
     expect(face(field())).toMatchObject({ fontFamily: 'Nunito-Regular' });
