@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
 import { theme } from '@/theme';
@@ -9,6 +9,12 @@ import { ProgressBar } from './ProgressBar';
 const track = () => screen.getByRole('progressbar');
 const fill = () => screen.getByTestId('progress-fill');
 const fillWidth = () => (fill().props.jestAnimatedStyle as { value: { width: string } }).value.width;
+const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
+/** The browser build's layer that takes the clicks, reaching 10 beyond the track. */
+const touchLayer = () =>
+  track()
+    .findAll((node) => node.type === View)
+    .find((view) => flat(view.props.style).position === 'absolute');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layOutTrack = (width: number) =>
   fireEvent(track(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 6 } } });
@@ -27,6 +33,8 @@ describe('ProgressBar', () => {
       flex: 1,
     });
     expect(StyleSheet.flatten(fill().props.style)).toMatchObject({ backgroundColor: '#28366A' });
+    // The device keeps its own touch margin and needs no layer.
+    expect(touchLayer()).toBeUndefined();
     advance(500);
     expect(fill()).toHaveAnimatedStyle({ width: '20%' });
 
@@ -64,5 +72,31 @@ describe('ProgressBar', () => {
     renderWithTheme(<ProgressBar progress={0} onTouch={onTouch} />, theme);
     tapAt(40);
     expect(onTouch).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('grows from its own height instead of a zero basis, and keeps the touch margin in a layer', () => {
+      renderWithTheme(<ProgressBar progress={30} />, theme);
+      const style = StyleSheet.flatten(track().props.style);
+      expect(style).toMatchObject({ height: 6, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' });
+      expect(style).not.toHaveProperty('flex');
+      expect(flat(touchLayer()?.props.style)).toMatchObject({ top: -10, bottom: -10, left: -10, right: -10 });
+    });
+
+    it.each([
+      ['the touch margin left of the track', 4, 0],
+      ['the left edge', 10, 0],
+      ['the middle', 110, 50],
+      ['the right edge', 210, 100],
+    ])('places a click on %s from the layer’s edge', (_case, offsetX, percentage) => {
+      const onTouch = jest.fn();
+      renderWithTheme(<ProgressBar progress={0} onTouch={onTouch} />, theme);
+      layOutTrack(200);
+      fireEvent.press(track(), { nativeEvent: { offsetX } });
+      expect(onTouch).toHaveBeenCalledWith(percentage);
+    });
   });
 });

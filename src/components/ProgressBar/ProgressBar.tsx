@@ -26,7 +26,6 @@ export interface ProgressBarProps extends BoxStyleProps {
 }
 
 const FILL_DURATION = 500;
-const IS_WEB = Platform.OS === 'web';
 const doNothing = () => undefined;
 
 /** A thin rounded track whose fill slides to `progress`; a tap reports where it fell. */
@@ -37,6 +36,7 @@ export function ProgressBar({
   ...trackProps
 }: ProgressBarProps) {
   const fillColor = useCodeColor(color);
+  const isWeb = Platform.OS === 'web';
   // 0 until the first layout: taps before it cannot be placed on the track.
   const [trackWidth, setTrackWidth] = useState(0);
   const fillWidth = useSharedValue(0);
@@ -49,7 +49,7 @@ export function ProgressBar({
 
   const handleLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   const handlePress = (event: GestureResponderEvent) => {
-    const x = getTapX(event.nativeEvent, IS_WEB ? TOUCH_OVERFLOW : 0);
+    const x = getTapX(event.nativeEvent, isWeb ? TOUCH_OVERFLOW : 0);
     const percentage = getTapPercentage(x, trackWidth);
     if (percentage !== undefined) onTouch(percentage);
   };
@@ -73,7 +73,7 @@ export function ProgressBar({
         ]}
         testID="progress-fill"
       />
-      {IS_WEB ? <View style={WEB_TOUCH_LAYER} /> : null}
+      {isWeb ? <View style={WEB_TOUCH_LAYER} /> : null}
     </TouchableWithoutFeedback>
   );
 }
