@@ -7,7 +7,7 @@ module.exports = {
   // The router's test renderer fakes timers; a faked Date would break time-zone formatting.
   fakeTimers: { doNotFake: ['Date'] },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@shopify/flash-list|lucide-react-native|standard-navigation))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@shopify/flash-list|lucide-react-native|standard-navigation|storybook|@storybook))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,7 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function ComponentExplorer() {
-  return (
-    <Stack screens={[{ route: 'index', title: 'Component explorer', options: { headerShown: false } }]} />
-  );
-}
+export { ComponentExplorer as default } from '@/features/explorer/ExplorerLayout';

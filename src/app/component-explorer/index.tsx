@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function ComponentExplorer() {
-  return <ScreenPlaceholder title="Component explorer" />;
-}
+export { ComponentExplorer as default } from '@/features/explorer/ComponentExplorer';

@@ -1,0 +1,32 @@
+import type { Decorator, Preview } from '@storybook/react-native';
+import { StyleSheet, View } from 'react-native';
+
+/** The view every story is drawn in: white unless the story asks for no background. */
+export function storyFrameStyle(parameters: { noBackground?: unknown }) {
+  return parameters.noBackground === true ? styles.frame : [styles.frame, styles.white];
+}
+
+const withStoryFrame: Decorator = (Story, { parameters }) => (
+  <View style={storyFrameStyle(parameters)}>
+    <Story />
+  </View>
+);
+
+const preview: Preview = {
+  parameters: {
+    controls: {
+      matchers: {
+        color: /(background|color)$/i,
+        date: /Date$/,
+      },
+    },
+  },
+  decorators: [withStoryFrame],
+};
+
+export default preview;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, padding: 8 },
+  white: { backgroundColor: 'white' },
+});

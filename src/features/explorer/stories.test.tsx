@@ -1,0 +1,108 @@
+import './storyTestWindow';
+
+import { composeStories, setProjectAnnotations } from '@storybook/react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
+
+import preview, { storyFrameStyle } from './preview';
+import { createStoryIndex, storyIndex, type StoriesModule } from './storyIndex';
+
+setProjectAnnotations(preview);
+
+const FOLDERS = [
+  'Badge',
+  'Button',
+  'ButtonIcon',
+  'ButtonTest',
+  'Collapsible',
+  'FieldCodeInput',
+  'FieldInput',
+  'FieldParagraphInput',
+  'Flag',
+  'Icon',
+  'IconAndTitle',
+  'ListMenu',
+  'ProgressBar',
+];
+
+const allStories = storyIndex
+  .keys()
+  .flatMap((path) =>
+    Object.entries(composeStories(storyIndex(path) as StoriesModule)).map(
+      ([name, Story]) => [`${path} ${name}`, Story] as const,
+    ),
+  );
+
+describe('the story index', () => {
+  it('lists one stories file per component folder, in order, and refuses to resolve', () => {
+    expect(storyIndex.keys()).toEqual(FOLDERS.map((folder) => `./${folder}/docs.stories.tsx`));
+    expect(() => storyIndex.resolve('./Badge/docs.stories.tsx')).toThrow();
+    expect(() => storyIndex('./Missing/docs.stories.tsx')).toThrow();
+  });
+
+  it('loads a file on its first look-up only', () => {
+    const load = jest.fn(() => ({ default: { title: 'T' } }));
+    const index = createStoryIndex([['./T/docs.stories.tsx', load]]);
+    expect(load).not.toHaveBeenCalled();
+    expect(index('./T/docs.stories.tsx')).toBe(index('./T/docs.stories.tsx'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('every story', () => {
+  it.each(allStories)('%s draws', (_name, Story) => {
+    renderWithAppProviders(<Story />);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
+
+describe('the preview', () => {
+  const matchers = preview.parameters?.controls?.matchers as { color: RegExp; date: RegExp };
+
+  it.each([
+    ['titleColor', true],
+    ['color', true],
+    ['background', true],
+    ['BACKGROUND', true],
+    ['bg', false],
+    ['colorScheme', false],
+  ])('gives %s a colour control: %s', (name, expected) => {
+    expect(matchers.color.test(name)).toBe(expected);
+  });
+
+  it.each([
+    ['startDate', true],
+    ['startdate', false],
+  ])('gives %s a date control: %s', (name, expected) => {
+    expect(matchers.date.test(name)).toBe(expected);
+  });
+
+  it.each([
+    [{}, 'white'],
+    [{ noBackground: false }, 'white'],
+    [{ noBackground: true }, undefined],
+  ])('draws a story with %j on %s', (parameters, background) => {
+    const style = [storyFrameStyle(parameters)].flat();
+    expect(Object.assign({}, ...style)).toMatchObject({ flex: 1, padding: 8 });
+    expect(Object.assign({}, ...style).backgroundColor).toBe(background);
+  });
+});
+
+describe('the level menu story', () => {
+  it('moves the check mark to the tapped level alone', () => {
+    const { ListMenuBorderedForLevel: Story } = composeStories(
+      storyIndex('./ListMenu/docs.stories.tsx') as StoriesModule,
+    );
+    if (!Story) throw new Error('ListMenuBorderedForLevel is missing');
+    renderWithAppProviders(<Story />);
+    const opacities = () =>
+      ['C1', 'B2', 'B1', 'A2', 'A1'].map(
+        (level) => StyleSheet.flatten(screen.getByTestId(`check-${level}`).props.style).opacity,
+      );
+    expect(opacities()).toEqual([1, 0, 0, 0, 0]);
+    fireEvent.press(screen.getByText('Débutant (A1)'));
+    expect(opacities()).toEqual([0, 0, 0, 0, 1]);
+  });
+});
