@@ -50,6 +50,8 @@ describe('decideRedirect', () => {
     [true, 'signIn', true, 'auth', '/authenticated/(tabs)/home'],
     [true, 'signedIn', true, 'tabs', null],
     [true, 'other', true, 'tabs', null],
+    // An onboarded learner opens the explorer by its path at start-up.
+    [true, 'other', true, null, null],
     // Back on a sign-in screen or an unknown path with a session: placed again, whatever the label.
     [true, 'signIn', true, 'tabs', '/authenticated/(tabs)/home'],
     [true, 'entry', true, 'tabs', '/authenticated/(tabs)/home'],

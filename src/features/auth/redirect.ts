@@ -54,5 +54,7 @@ export function decideRedirect(
   if (!isOnboarded) {
     return again || lastLabel !== 'onboard' ? { path: ROUTES.setup, label: 'onboard' } : null;
   }
+  // The component explorer is opened by its path, at start-up too: a placed learner stays there.
+  if (area === 'other') return null;
   return again || lastLabel !== 'tabs' ? { path: ROUTES.home, label: 'tabs' } : null;
 }

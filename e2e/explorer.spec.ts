@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './support/backend';
+import { HOME_URL, signIn } from './support/app';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+async function openStory(page: Page, component: string, story: string) {
+  await page.getByText(component, { exact: true }).click();
+  await page.getByText(story, { exact: true }).click();
+}
+
+async function fillRatio(page: Page) {
+  const fill = await page.getByTestId('progress-fill').boundingBox();
+  const track = await page.getByRole('progressbar').boundingBox();
+  if (!fill || !track) throw new Error('the progress bar is not drawn');
+  return fill.width / track.width;
+}
+
+test('the component explorer lists the stories, edits args and logs handler calls', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await signIn(page, 'camille@wendara.app');
+  await expect(page).toHaveURL(HOME_URL);
+
+  await page.goto('/component-explorer');
+  await expect(page).toHaveURL(/\/component-explorer$/);
+  await expect(page.getByText(/^components$/i)).toBeVisible();
+  await expect(page.getByText(/^fields$/i)).toBeVisible();
+  await expect(page.getByText('Field Paragraph Input', { exact: true })).toBeVisible();
+
+  await openStory(page, 'Progress Bar', 'Full Progress');
+  await expect.poll(() => fillRatio(page)).toBeCloseTo(1, 1);
+  const slider = page.getByRole('slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the progress control is not drawn');
+  await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+  await expect.poll(() => fillRatio(page)).toBeLessThan(0.5);
+
+  await openStory(page, 'List Item', 'Default List Menu');
+  await page.getByText('Ne plus apprendre', { exact: true }).click();
+  await expect.poll(() => logged).toContain('Ne plus apprendre');
+});
