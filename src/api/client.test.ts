@@ -5,7 +5,7 @@ import { createApiClient, type RequestContext } from './client';
 import { endpoints } from './endpoints';
 import { ApiError, isDemoError, type ApiErrorKind } from './errors';
 import { failureText } from './failure';
-import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from './test-fixtures';
+import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from '@/test-support/api-fixtures';
 
 const BASE = 'https://api.example.org/api/rest';
 const TOKEN = '123e4567-e89b-12d3-a456-426614174000';

@@ -7,7 +7,7 @@ import { createFetchStub } from '@/test-support/fetch-stub';
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
 import { createApiHooks, nextCursorPage } from './hooks';
-import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from './test-fixtures';
+import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from '@/test-support/api-fixtures';
 
 const BASE = 'http://test/api/rest';
 

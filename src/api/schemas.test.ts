@@ -1,5 +1,5 @@
 import { endpoints } from './endpoints';
-import { sentenceFixture } from './test-fixtures';
+import { sentenceFixture } from '@/test-support/api-fixtures';
 import {
   CodeSchema,
   cursorPageSchema,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createFetchStub } from '@/test-support/fetch-stub';
 
-import { ACCOUNT_WITH_STATS_FIXTURE } from './test-fixtures';
+import { ACCOUNT_WITH_STATS_FIXTURE } from '@/test-support/api-fixtures';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 
 import { french, recordToasts, renderAuthScreen, sentRequests, stubFetch, toastOf } from '../test-utils';
 import { Login } from './Login';

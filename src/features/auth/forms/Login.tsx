@@ -3,14 +3,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useAuthLogin } from '@/api/account-hooks';
+import { describeFailure, useAuthLogin } from '@/api';
 import { CenterBody } from '@/components/CenterBody';
 import { useToast } from '@/components/Toast';
 
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';
-import { describeFailure } from '@/api';
 import { verificationRoute } from './verificationRoute';
 
 interface LoginForm {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 
 import { french, recordToasts, renderAuthScreen, sentRequests, stubFetch, toastOf } from '../test-utils';
 import { Register } from './Register';

@@ -4,8 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useAuthRegister } from '@/api/account-hooks';
-import { isDemoError } from '@/api/errors';
+import { isDemoError, useAuthRegister } from '@/api';
 import { CenterBody } from '@/components/CenterBody';
 import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
 import { useToast } from '@/components/Toast';

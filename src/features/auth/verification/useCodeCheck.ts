@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useAuthLoginValidate, useAuthRegisterValidate } from '@/api/account-hooks';
+import { useAuthLoginValidate, useAuthRegisterValidate } from '@/api';
 import type { VerificationType } from '../forms/verificationRoute';
 
 export interface CodeCheckCallbacks {
