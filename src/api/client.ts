@@ -172,7 +172,7 @@ export function createApiClient<T extends Record<Alias, EndpointDefinition>>(
     } catch (error) {
       if (error instanceof ApiError) return fail(error);
       if (error instanceof TimeoutError) return fail(failure({ kind: 'network', cause: error }));
-      // The caller gave up: nothing failed, so no plug-in hears of it.
+      // The caller gave up (or a plug-in broke): passed on as it is, and no plug-in hears of it.
       throw error;
     }
   }

@@ -44,8 +44,7 @@ describe('withDeadline', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(state.error).toEqual(new Error('screen left'));
     expect(seen.signal?.aborted).toBe(true);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(state.error).not.toBeInstanceOf(TimeoutError);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('does not start work for a caller that has already given up', async () => {

@@ -30,7 +30,12 @@ export function withDeadline<T>(
   const controller = new AbortController();
 
   return new Promise<T>((resolve, reject) => {
+    const cleanUp = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onCallerAbort);
+    };
     const stop = (reason: unknown) => {
+      cleanUp();
       controller.abort(reason);
       reject(reason);
     };
@@ -38,11 +43,6 @@ export function withDeadline<T>(
     const timer = setTimeout(() => stop(new TimeoutError(timeoutMs)), timeoutMs);
     signal?.addEventListener('abort', onCallerAbort, { once: true });
 
-    work(controller.signal)
-      .then(resolve, reject)
-      .finally(() => {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', onCallerAbort);
-      });
+    work(controller.signal).then(resolve, reject).finally(cleanUp);
   });
 }

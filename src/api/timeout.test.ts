@@ -10,7 +10,7 @@ describe('resolveTimeout', () => {
     expect(resolveTimeout(raw)).toBe(ms);
   });
 
-  it.each(['0', '-5', '1.5', 'soon', '15s'])('refuses %j', (raw) => {
+  it.each(['0', '-5', '1.5', 'soon', '15s', '3000000000'])('refuses %j', (raw) => {
     expect(() => resolveTimeout(raw)).toThrow('time-out');
   });
 });
