@@ -3,6 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
 
+// The back end is reached through its entry `@/api` only, the kit through its facade `@/kit`.
+const apiPatterns = [
+  { group: ['@/api/*'], message: 'Import the back end from its entry `@/api`.' },
+  { regex: '^(\\.\\./)+(src/)?api(/|$)', message: 'Import the back end from its entry `@/api`.' },
+];
+// `@/kit/tokens` is the kit's second entry, for the app's own theme; tests outside the kit reach its
+// test helpers through `@/test-support/kit`.
+const kitPatterns = (...allowed) => [
+  {
+    regex: `^@/kit/(?!(${['tokens$', ...allowed].join('|')}))`,
+    message: 'Import the kit from its facade `@/kit`.',
+  },
+  { regex: '^(\\.\\./)+(src/)?kit(/|$)', message: 'Import the kit from its facade `@/kit`.' },
+];
+const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +47,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: restrictImports([...apiPatterns, ...kitPatterns()]),
+  },
+  { files: ['src/api/**'], rules: restrictImports(kitPatterns()) },
+  { files: ['src/kit/**'], rules: restrictImports(apiPatterns) },
+  {
+    files: ['src/test-support/**'],
+    rules: restrictImports([...apiPatterns, ...kitPatterns('test-utils/')]),
   },
   {
     files: [

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/stores/auth';
 
 import { useAccount, useAuthLoginValidate, useAuthRegisterValidate } from './account-hooks';
 import { queryClient } from './query-client';
-import { ACCOUNT_FIXTURE, ACCOUNT_WITH_STATS_FIXTURE, ATTEMPT_TOKEN } from './test-fixtures';
+import { ACCOUNT_FIXTURE, ACCOUNT_WITH_STATS_FIXTURE, ATTEMPT_TOKEN } from '@/test-support/api-fixtures';
 
 const ATTEMPT = ATTEMPT_TOKEN;
 const account = ACCOUNT_FIXTURE;

@@ -1,7 +1,11 @@
+import { fr } from '@/texts/fr';
+import { createFetchStub, type StubAnswer } from '@/test-support/fetch-stub';
+
 import { createApiClient, type RequestContext } from './client';
 import { endpoints } from './endpoints';
-import { ApiError, isDemoError } from './errors';
-import { sentenceFixture } from './test-fixtures';
+import { ApiError, isDemoError, type ApiErrorKind } from './errors';
+import { failureText } from './failure';
+import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from '@/test-support/api-fixtures';
 
 const BASE = 'https://api.example.org/api/rest';
 const TOKEN = '123e4567-e89b-12d3-a456-426614174000';
@@ -43,12 +47,12 @@ const sentence = sentenceFixture();
 describe('what goes on the wire', () => {
   it('fills encoded path parameters and sends the JSON body with the method', async () => {
     const { api, sent } = setup({ body: { messages: [] } });
-    await api.discussionsGetUserDiscussion({ params: { id: 'a b/c?' }, queries: { after: '42' } });
+    await api.discussionsGetUserDiscussion({ params: { id: 'a b#c?' }, queries: { after: '42' } });
     await api.sentencesAnswerById({ answer: 'KNOWN' }, { params: { id: 'cabcdefgh1' } });
 
     expect(sent[0]).toMatchObject({
       method: 'GET',
-      url: `${BASE}/user-discussions/a%20b%2Fc%3F/messages?after=42`,
+      url: `${BASE}/user-discussions/a%20b%23c%3F/messages?after=42`,
     });
     expect(sent[0]?.body).toBeUndefined();
     expect(sent[1]).toMatchObject({
@@ -108,6 +112,42 @@ describe('inputs are checked before sending', () => {
     const { api, fetchDouble } = setup();
     await failure(api.accountUpdate({ level: 'A2', isOnboarded: false } as never));
     expect(fetchDouble).not.toHaveBeenCalled();
+  });
+});
+
+describe('path parameters stay one segment', () => {
+  it.each([
+    '',
+    '.',
+    '..',
+    'a/b',
+    '../account/me',
+    '%2e%2e',
+    '%2E',
+    '%2f',
+    'a%2Fb',
+    '%252e%252e',
+    '\\',
+    'a\\b',
+    '%5c',
+  ])('%j is refused before sending', async (id) => {
+    const { api, fetchDouble } = setup();
+    const error = await failure(
+      api.discussionsCreateUserDiscussionMessage({ content: 'Hi' }, { params: { id } }),
+    );
+    expect(error.kind).toBe('input');
+    expect(fetchDouble).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['100%', '100%25'],
+    ['café', 'caf%C3%A9'],
+  ])('%j is sent as the one segment %s', async (id, segment) => {
+    const { api, sent } = setup({ body: { messages: [] } });
+    await api.discussionsGetUserDiscussion({ params: { id } });
+    expect(sent[0]?.url).toBe(`${BASE}/user-discussions/${segment}/messages`);
   });
 });
 
@@ -206,5 +246,82 @@ describe('plug-ins', () => {
     await failure(api.authLoginValidate({ code: 'ABC' }, { params: { token: TOKEN } }));
     expect(kinds).toEqual(['input']);
     expect(fetchDouble).not.toHaveBeenCalled();
+  });
+});
+
+describe('time-out and failures, as the learner reads them', () => {
+  const TIMEOUT_MS = 40;
+  const texts = { text: fr.login.feedbacks.error, demoText: 'Compte de démonstration' };
+
+  type Row = { what: string; answer: StubAnswer; kind: ApiErrorKind; status?: number; shown: string };
+  it.each<Row>([
+    { what: 'an answer held past the time-out', answer: { hold: true }, kind: 'network', shown: texts.text },
+    {
+      what: 'an answer that comes too late',
+      answer: { delayMs: TIMEOUT_MS * 5, body: ACCOUNT_WITH_STATS_FIXTURE },
+      kind: 'network',
+      shown: texts.text,
+    },
+    {
+      what: 'no answer at all',
+      answer: { error: new TypeError('Network request failed') },
+      kind: 'network',
+      shown: texts.text,
+    },
+    {
+      what: 'a 500',
+      answer: { status: 500, body: { message: 'boom' } },
+      kind: 'http',
+      status: 500,
+      shown: texts.text,
+    },
+    { what: 'a 400', answer: { status: 400 }, kind: 'http', status: 400, shown: texts.text },
+    {
+      what: 'a "[DEMO]" 403',
+      answer: { status: 403, body: { message: '[DEMO] read only' } },
+      kind: 'http',
+      status: 403,
+      shown: texts.demoText,
+    },
+    {
+      what: 'an answer that breaks its record',
+      answer: { body: { ...ACCOUNT_WITH_STATS_FIXTURE, level: 'Z9' } },
+      kind: 'answer',
+      status: 200,
+      shown: texts.text,
+    },
+  ])('$what fails as $kind and shows "$shown"', async ({ answer, kind, status, shown }) => {
+    const stub = createFetchStub(answer);
+    const api = createApiClient(endpoints, { baseUrl: BASE, fetch: stub.fetch, timeoutMs: TIMEOUT_MS });
+    const heard: ApiErrorKind[] = [];
+    api.use({ name: 'spy', error: (error) => heard.push(error.kind) });
+
+    const error = await failure(api.accountGet());
+
+    expect(error).toMatchObject({ kind, status });
+    expect(failureText(error, texts)).toBe(shown);
+    expect(heard).toEqual([kind]);
+  });
+
+  it('aborts the held request itself when the time runs out', async () => {
+    const stub = createFetchStub({ hold: true });
+    const api = createApiClient(endpoints, { baseUrl: BASE, fetch: stub.fetch, timeoutMs: TIMEOUT_MS });
+    await failure(api.accountGet());
+    expect(stub.sent[0]?.signal?.aborted).toBe(true);
+  });
+
+  it('passes a caller abort on as it is, to no plug-in', async () => {
+    const stub = createFetchStub({ hold: true });
+    const api = createApiClient(endpoints, { baseUrl: BASE, fetch: stub.fetch, timeoutMs: 10_000 });
+    const heard = jest.fn();
+    api.use({ name: 'spy', error: heard });
+    const caller = new AbortController();
+
+    const call = api.accountGet({ signal: caller.signal });
+    caller.abort(new Error('screen left'));
+
+    await expect(call).rejects.toThrow('screen left');
+    expect(stub.sent[0]?.signal?.aborted).toBe(true);
+    expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
 import type { z } from 'zod';
 
+import { TimeoutError, withDeadline } from './deadline';
 import { ApiError } from './errors';
+import { fillPath } from './path';
+import { DEFAULT_TIMEOUT_MS } from './timeout';
 
 import type { Alias, EndpointDefinition, Endpoints, HttpMethod } from './endpoints';
 
@@ -16,7 +19,8 @@ type QueriesPart<E> = E extends { query: z.ZodType }
     : { queries: Input<E['query']> }
   : { queries?: undefined };
 
-export type RequestConfig<E> = ParamsPart<E> & QueriesPart<E>;
+/** `signal`: the caller's abort, such as the query cache's when a screen goes away. */
+export type RequestConfig<E> = ParamsPart<E> & QueriesPart<E> & { signal?: AbortSignal };
 type ConfigArg<E> =
   object extends RequestConfig<E> ? [config?: RequestConfig<E>] : [config: RequestConfig<E>];
 type BodyArg<E> = E extends { body: z.ZodType } ? [body: Input<E['body']>] : [body?: undefined];
@@ -57,13 +61,15 @@ export type Api = { [A in Alias]: Operation<Endpoints[A]> } & {
 export type ClientOptions = {
   baseUrl: string;
   fetch?: typeof fetch;
+  /** How long a call may take from its plug-ins to the end of its answer before it fails as "network". */
+  timeoutMs?: number;
 };
 
-type AnyConfig = { params?: Record<string, unknown>; queries?: Record<string, unknown> };
-
-function fillPath(path: string, params: Record<string, unknown>): string {
-  return path.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => encodeURIComponent(String(params[name])));
-}
+type AnyConfig = {
+  params?: Record<string, unknown>;
+  queries?: Record<string, unknown>;
+  signal?: AbortSignal;
+};
 
 function queryString(queries: Record<string, unknown>): string {
   const search = new URLSearchParams();
@@ -89,7 +95,7 @@ async function readBody(response: Response): Promise<unknown> {
 /** Builds one typed operation per alias of the table. */
 export function createApiClient<T extends Record<Alias, EndpointDefinition>>(
   table: T,
-  { baseUrl, fetch: fetchImpl = (...args) => fetch(...args) }: ClientOptions,
+  { baseUrl, fetch: fetchImpl = (...args) => fetch(...args), timeoutMs = DEFAULT_TIMEOUT_MS }: ClientOptions,
 ): Api {
   const plugins: ApiPlugin[] = [];
 
@@ -108,49 +114,67 @@ export function createApiClient<T extends Record<Alias, EndpointDefinition>>(
     const invalid = [params, queries, body].find((result) => result && !result.success);
     if (invalid) return fail(failure({ kind: 'input', cause: invalid.error }));
 
-    const url =
-      baseUrl +
-      fillPath(endpoint.path, (params?.data as Record<string, unknown> | undefined) ?? {}) +
-      queryString((queries?.data as Record<string, unknown> | undefined) ?? {});
+    let url: string;
+    try {
+      url =
+        baseUrl +
+        fillPath(endpoint.path, (params?.data as Record<string, unknown> | undefined) ?? {}) +
+        queryString((queries?.data as Record<string, unknown> | undefined) ?? {});
+    } catch (cause) {
+      return fail(failure({ kind: 'input', cause }));
+    }
 
-    let context: RequestContext = {
-      alias,
-      method: endpoint.method,
-      path: endpoint.path,
-      url,
-      headers: { Accept: 'application/json' },
-      body: body?.data,
+    const send = async (signal: AbortSignal): Promise<unknown> => {
+      let context: RequestContext = {
+        alias,
+        method: endpoint.method,
+        path: endpoint.path,
+        url,
+        headers: { Accept: 'application/json' },
+        body: body?.data,
+      };
+      if (context.body !== undefined) context.headers['Content-Type'] = 'application/json';
+      for (const plugin of plugins) {
+        if (plugin.request) context = await plugin.request(context);
+      }
+      if (signal.aborted) throw signal.reason;
+
+      let response: Response;
+      try {
+        response = await fetchImpl(context.url, {
+          method: context.method,
+          headers: context.headers,
+          body: context.body === undefined ? undefined : JSON.stringify(context.body),
+          signal,
+        });
+      } catch (cause) {
+        throw failure({ kind: 'network', cause });
+      }
+
+      let answer: unknown;
+      try {
+        answer = await readBody(response);
+      } catch (cause) {
+        throw failure({ kind: 'network', status: response.status, cause });
+      }
+      if (!response.ok) throw failure({ kind: 'http', status: response.status, body: answer });
+      if (!endpoint.response) return answer;
+
+      const checked = endpoint.response.safeParse(answer);
+      if (!checked.success) {
+        throw failure({ kind: 'answer', status: response.status, body: answer, cause: checked.error });
+      }
+      return checked.data;
     };
-    if (context.body !== undefined) context.headers['Content-Type'] = 'application/json';
-    for (const plugin of plugins) {
-      if (plugin.request) context = await plugin.request(context);
-    }
 
-    let response: Response;
     try {
-      response = await fetchImpl(context.url, {
-        method: context.method,
-        headers: context.headers,
-        body: context.body === undefined ? undefined : JSON.stringify(context.body),
-      });
-    } catch (cause) {
-      return fail(failure({ kind: 'network', cause }));
+      return await withDeadline(send, { timeoutMs, signal: config.signal });
+    } catch (error) {
+      if (error instanceof ApiError) return fail(error);
+      if (error instanceof TimeoutError) return fail(failure({ kind: 'network', cause: error }));
+      // The caller gave up (or a plug-in broke): passed on as it is, and no plug-in hears of it.
+      throw error;
     }
-
-    let answer: unknown;
-    try {
-      answer = await readBody(response);
-    } catch (cause) {
-      return fail(failure({ kind: 'network', status: response.status, cause }));
-    }
-    if (!response.ok) return fail(failure({ kind: 'http', status: response.status, body: answer }));
-    if (!endpoint.response) return answer;
-
-    const checked = endpoint.response.safeParse(answer);
-    if (!checked.success) {
-      return fail(failure({ kind: 'answer', status: response.status, body: answer, cause: checked.error }));
-    }
-    return checked.data;
   }
 
   const api: Record<string, unknown> = {

@@ -1,3 +1,4 @@
+import { TimeoutError } from './deadline';
 import { ApiError, type ApiErrorInit } from './errors';
 
 import { describeFailure, failureText } from './failure';
@@ -8,6 +9,7 @@ const failure = (init: Omit<ApiErrorInit, keyof typeof at>) => new ApiError({ ..
 describe('describeFailure', () => {
   it.each([
     ['no answer', failure({ kind: 'network', cause: new TypeError('Network request failed') }), 'network'],
+    ['no answer in time', failure({ kind: 'network', cause: new TimeoutError(15_000) }), 'network time-out'],
     ['a request refused before sending', failure({ kind: 'input' }), 'input'],
     [
       'an answer that breaks its record',

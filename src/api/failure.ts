@@ -1,3 +1,4 @@
+import { TimeoutError } from './deadline';
 import { isApiError, isDemoError } from './errors';
 
 /** The texts a screen shows for a failed call; the demo text replaces it for a "[DEMO]" refusal. */
@@ -15,7 +16,8 @@ export function failureText(error: unknown, { text, demoText }: FailureTexts): s
 export function describeFailure(error: unknown): string {
   if (!isApiError(error)) return error instanceof Error ? error.name : 'unknown failure';
   const status = error.status === undefined ? '' : `HTTP ${error.status}`;
-  const what = error.kind === 'http' ? status : [error.kind, status].filter(Boolean).join(' ');
+  const timedOut = error.cause instanceof TimeoutError ? 'time-out' : '';
+  const what = error.kind === 'http' ? status : [error.kind, timedOut, status].filter(Boolean).join(' ');
   return error.serverMessage ? `${what}: ${error.serverMessage}` : what;
 }
 

@@ -2,10 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createFetchStub } from '@/test-support/fetch-stub';
+
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
 import { createApiHooks, nextCursorPage } from './hooks';
-import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from './test-fixtures';
+import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from '@/test-support/api-fixtures';
 
 const BASE = 'http://test/api/rest';
 
@@ -111,5 +113,45 @@ describe('paged query', () => {
       'csentence2',
     ]);
     expect(client.getQueryCache().getAll()).toHaveLength(1);
+  });
+});
+
+describe('a screen that goes away', () => {
+  function heldSetup() {
+    const stub = createFetchStub({ hold: true });
+    const api = createApiClient(endpoints, { baseUrl: BASE, fetch: stub.fetch });
+    const hooks = createApiHooks(api, endpoints);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const onError = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    return { stub, hooks, wrapper, onError };
+  }
+
+  it.each([
+    [
+      'a query',
+      (hooks: ReturnType<typeof createApiHooks>, onError: jest.Mock) =>
+        hooks.useAccountGet(undefined, { onError }),
+    ],
+    [
+      'a paged query',
+      (hooks: ReturnType<typeof createApiHooks>) =>
+        hooks.useInfiniteQuery(
+          '/user-sentences/history',
+          { queries: { limit: 10 } },
+          { pageParamName: 'cursor', getNextPageParam: nextCursorPage },
+        ),
+    ],
+  ])('cancels the request of %s, silently', async (_case, useScreen) => {
+    const { stub, hooks, wrapper, onError } = heldSetup();
+    const { unmount } = renderHook(() => useScreen(hooks, onError), { wrapper });
+    await waitFor(() => expect(stub.sent).toHaveLength(1));
+
+    unmount();
+
+    await waitFor(() => expect(stub.sent[0]?.signal?.aborted).toBe(true));
+    expect(onError).not.toHaveBeenCalled();
   });
 });

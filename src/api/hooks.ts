@@ -79,7 +79,7 @@ export type ApiHooks = { [A in GetAlias as `use${Capitalize<A>}`]: QueryHook<A> 
   ) => UseInfiniteQueryResult<InfiniteData<AnswerOf<AliasOfPath<P>>>, ApiError>;
 };
 
-type AnyConfig = { params?: object; queries?: object };
+type AnyConfig = { params?: object; queries?: object; signal?: AbortSignal };
 type Caller = (body: unknown, config: AnyConfig) => Promise<unknown>;
 
 export const queryKeyOf = (path: string, config: AnyConfig = {}) =>
@@ -116,7 +116,8 @@ function makeQueryHook(path: string, callApi: Caller) {
     const query = useQuery<unknown, ApiError>({
       ...queryOptions,
       queryKey: queryKeyOf(path, config),
-      queryFn: () => callApi(undefined, config ?? {}),
+      // Passing the cache's signal lets it cancel the request when the last screen showing it goes away.
+      queryFn: ({ signal }) => callApi(undefined, { ...config, signal }),
     });
     useQueryCallbacks(query, onSuccess, onError);
     return query;
@@ -156,9 +157,10 @@ function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>) {
     return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
       queryKey: queryKeyOf(path, { queries: keyQueries }),
       initialPageParam: {},
-      queryFn: ({ pageParam }) =>
+      queryFn: ({ pageParam, signal }) =>
         (api[alias] as unknown as (config: AnyConfig) => Promise<unknown>)({
           queries: { ...config.queries, ...pageParam },
+          signal,
         }),
       getNextPageParam: (lastPage) => paging.getNextPageParam(lastPage as never),
     });

@@ -1,10 +1,17 @@
 import type { ApiPlugin } from './client';
 
+export type TokenSource = {
+  getToken: () => string | null | undefined;
+  /** Settles once the stored session has been read back; the token is read only after that. */
+  whenReady?: () => Promise<void>;
+};
+
 /** Puts "Authorization: Bearer <token>" on every request while a session token is stored. */
-export function createTokenPlugin(getToken: () => string | null | undefined): ApiPlugin {
+export function createTokenPlugin({ getToken, whenReady }: TokenSource): ApiPlugin {
   return {
     name: 'token',
-    request: (context) => {
+    request: async (context) => {
+      await whenReady?.();
       const token = getToken();
       return token
         ? { ...context, headers: { ...context.headers, Authorization: `Bearer ${token}` } }

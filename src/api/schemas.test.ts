@@ -1,5 +1,5 @@
 import { endpoints } from './endpoints';
-import { sentenceFixture } from './test-fixtures';
+import { sentenceFixture } from '@/test-support/api-fixtures';
 import {
   CodeSchema,
   cursorPageSchema,
@@ -9,6 +9,7 @@ import {
   UserAccountSchema,
   UserAccountWithStatsSchema,
   UserPodcastSchema,
+  UrlSchema,
   UserSentenceSchema,
   UuidSchema,
 } from './schemas';
@@ -180,6 +181,35 @@ describe('sentence, page and podcast records', () => {
   it('one podcast with a relative URL fails the whole list', () => {
     const list = { items: [podcast, { ...podcast, id: 'cpodcast02', url: 'p/2.mp3' }] };
     expect(ok(endpoints.podcastsGetAllUserPodcasts.response, list)).toBe(false);
+  });
+});
+
+describe('UrlSchema', () => {
+  it.each([
+    'https://cdn.example.org/p/1.mp3',
+    'http://127.0.0.1:4000/assets/cover.png',
+    'HTTPS://cdn.example.org/p/1.mp3?v=2#t=10',
+    'https://user@cdn.example.org/p',
+  ])('accepts the web address %s', (value) => {
+    expect(UrlSchema.safeParse(value).success).toBe(true);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript://cdn.example.org/%0Aalert(1)',
+    'file:///data/user/0/app/files/token',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'content://media/external/audio/1',
+    'ftp://cdn.example.org/p/1.mp3',
+    'http:cdn.example.org/p/1.mp3',
+    'https:/p/1.mp3',
+    'https://',
+    '//cdn.example.org/p/1.mp3',
+    '/p/1.mp3',
+    '',
+  ])('refuses %j', (value) => {
+    expect(UrlSchema.safeParse(value).success).toBe(false);
   });
 });
 

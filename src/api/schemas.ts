@@ -15,7 +15,13 @@ export const EmailSchema = z.string().min(1).pipe(z.email());
 
 export const DateTimeSchema = z.iso.datetime({ offset: true });
 
-export const UrlSchema = z.url();
+/**
+ * A web address only (podcast files, covers, links): never `javascript:`, `file:`, `intent:` or `data:`.
+ * React Native's URL parses nearly any text, so the form is also checked by pattern.
+ */
+export const UrlSchema = z
+  .url({ protocol: /^https?$/i })
+  .regex(/^https?:\/\/[^\s/?#\\]+/i, 'Invalid web address');
 
 /** Queries travel as text; the coercion lets the same rule read them on both ends. */
 export const PageLimitSchema = z.coerce.number<number>().int().min(1).max(100).default(20);

@@ -3,11 +3,16 @@ import { useAuthStore } from '@/stores/auth';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { createApiHooks } from './hooks';
+import { waitForHydration } from './hydration';
 import { createTokenPlugin, createUnauthorizedPlugin } from './plugins';
 import { endSessionLocally } from './session';
 
 api.use(createUnauthorizedPlugin(endSessionLocally));
-api.use(createTokenPlugin(() => useAuthStore.getState().token));
+// A request sent before the stored session is read back would go without its token, and its 401
+// would wipe a valid session.
+api.use(
+  createTokenPlugin({ getToken: () => useAuthStore.getState().token, whenReady: () => waitForHydration() }),
+);
 
 /** Typed query and mutation hooks for every endpoint, over the app's one query cache. */
 export const apiHooks = createApiHooks(api, endpoints);

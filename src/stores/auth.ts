@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { tokenVault } from '@/platform/token-vault';
 

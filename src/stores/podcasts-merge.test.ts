@@ -1,4 +1,4 @@
-import type { UserPodcast } from '@/api/schemas';
+import type { UserPodcast } from '@/api';
 
 import type { StoredPodcast } from './podcasts';
 import { mergePodcasts, updatePodcast } from './podcasts-merge';

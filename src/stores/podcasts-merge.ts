@@ -1,4 +1,4 @@
-import type { UserPodcast } from '@/api/schemas';
+import type { UserPodcast } from '@/api';
 
 type WithOfflineUri = UserPodcast & { offlineUri?: string | null };
 

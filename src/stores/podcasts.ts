@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { UserPodcast } from '@/api/schemas';
+import type { UserPodcast } from '@/api';
 import { jsonStorage } from '@/platform/key-value-storage';
 
 import { withDevtools } from './devtools';

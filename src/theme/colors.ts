@@ -1,4 +1,4 @@
-import { amber, green, rose, sky, slate } from '@/kit/theming/palette';
+import { amber, green, rose, sky, slate } from '@/kit/tokens';
 
 export const brand = {
   50: '#EAEFF6',

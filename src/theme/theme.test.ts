@@ -1,5 +1,4 @@
-import { completeTheme } from '@/kit/theming/completeTheme';
-import { getThemeColor } from '@/kit/styling/getThemeColor';
+import { completeTheme, getThemeColor } from '@/kit/tokens';
 
 import { theme } from './theme';
 

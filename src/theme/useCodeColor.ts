@@ -1,5 +1,5 @@
 import { useTheme } from '@/kit';
-import { lookUpColorPath } from '@/kit/styling/getThemeColor';
+import { lookUpColorPath } from '@/kit/tokens';
 import type { ThemeColors } from '@/kit';
 
 /** A colour token as a path in the colour table; the token itself when the path ends on no colour. */

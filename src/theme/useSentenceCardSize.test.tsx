@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setWindowWidth } from '@/kit/test-utils/windowWidth';
+import { setWindowWidth } from '@/test-support/kit';
 
 import { useSentenceCardSize } from './useSentenceCardSize';
 

@@ -3,7 +3,7 @@ import Heart from 'lucide-react-native/icons/heart';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-support/kit';
 import { theme } from '@/theme';
 
 import { Button } from './Button';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-support/kit';
 import { theme } from '@/theme';
 
 import { ButtonIcon } from './ButtonIcon';

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 import Layers from 'lucide-react-native/icons/layers';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
-import { setWindowWidth } from '@/kit/test-utils/windowWidth';
+import { renderWithTheme, setWindowWidth } from '@/test-support/kit';
 import { theme } from '@/theme';
 
 import { CardGroupItem } from './CardGroupItem';

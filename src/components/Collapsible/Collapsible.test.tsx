@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-support/kit';
 import { theme } from '@/theme';
 
 import { Collapsible } from './Collapsible';

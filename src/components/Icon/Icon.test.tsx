@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-support/kit';
 import { fontSize, theme } from '@/theme';
 
 import { getIconSize } from './getIconSize';

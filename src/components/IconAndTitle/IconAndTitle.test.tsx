@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-support/kit';
 import { theme } from '@/theme';
 
 import { IconAndTitle } from './IconAndTitle';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAccount } from '@/api/account-hooks';
+import { useAccount } from '@/api';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 

@@ -2,7 +2,7 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 import i18n from '@/texts/i18n';
 import type { TextKey } from '@/texts/types';

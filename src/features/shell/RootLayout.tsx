@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 import { useProtectedRoute } from '@/features/auth/useProtectedRoute';
 import { ThemeProvider } from '@/kit';
 import i18n from '@/texts/i18n';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ThemeColors } from '@/kit';
-import { renderWithTheme } from '@/kit/test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-support/kit';
 import { NUNITO, theme } from '@/theme';
 
 import { appTheme } from './toastTheme';

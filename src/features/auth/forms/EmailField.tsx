@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { EmailSchema } from '@/api/schemas';
+import { EmailSchema } from '@/api';
 import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
 import type { FieldValidation } from '@/components/FormGroup';
 import type { InputProps } from '@/kit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 
 import {
   french,

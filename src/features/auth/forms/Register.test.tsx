@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 
 import {
   french,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 import { useAuthStore } from '@/stores/auth';
 
 import {
@@ -14,7 +14,7 @@ import {
   toastOf,
 } from '../test-utils';
 import { Verification } from './Verification';
-import { ACCOUNT_FIXTURE, ATTEMPT_TOKEN } from '@/api/test-fixtures';
+import { ACCOUNT_FIXTURE, ATTEMPT_TOKEN } from '@/test-support/api-fixtures';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
