@@ -35,6 +35,15 @@ const server = serve({ fetch: app.fetch, port, hostname: HOST }, () => {
   console.log('sign-in codes are printed here as "code for <e-mail>: <code>"');
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is already in use: set BACKEND_PORT to a free port.`
+      : `the stand-in back end could not start: ${error.message}`,
+  );
+  process.exit(1);
+});
+
 const stop = () => server.close(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
