@@ -44,6 +44,10 @@ server.on('error', (error: NodeJS.ErrnoException) => {
   process.exit(1);
 });
 
-const stop = () => server.close(() => process.exit(0));
+// A browser's open keep-alive connections must not hold the stop: exit after a moment whatever is left.
+const stop = () => {
+  server.close(() => process.exit(0));
+  setTimeout(() => process.exit(0), 1000).unref();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
