@@ -49,8 +49,14 @@ export interface RedeemRules {
   delayed: boolean;
 }
 
-/** Checks a code against its attempt; a right code closes the attempt, so it works once. */
-export async function redeemCode(
+// Checks of one attempt run one after the other, so each failure counts before the next check reads the count.
+const checkQueues = new WeakMap<Attempt, Promise<unknown>>();
+
+/**
+ * Checks a code against its attempt; a right code closes the attempt, so it works once. The attempt is also
+ * closed by its last allowed failure, after which even the right code is refused.
+ */
+export function redeemCode(
   store: Store,
   settings: Settings,
   token: string,
@@ -65,18 +71,32 @@ export async function redeemCode(
     attempt.purpose !== rules.purpose ||
     (rules.accountId !== null && attempt.accountId !== rules.accountId)
   ) {
-    throw unknown();
+    return Promise.reject(unknown());
   }
-  if (rules.delayed) await sleep(attempt.failures * settings.failedCodeDelayMs);
-  if (store.state.attempts.get(token) !== attempt) throw unknown();
-  if (settings.now() > attempt.expiresAt) {
+
+  const check = async (): Promise<Attempt> => {
+    if (store.state.attempts.get(token) !== attempt) throw unknown();
+    if (rules.delayed) await sleep(attempt.failures * settings.failedCodeDelayMs);
+    if (store.state.attempts.get(token) !== attempt) throw unknown();
+    if (settings.now() > attempt.expiresAt) {
+      store.state.attempts.delete(token);
+      throw new StubError(rules.refusal, 'This code has expired: ask for a new one.');
+    }
+    if (code.trim().toUpperCase() !== attempt.code) {
+      attempt.failures += 1;
+      if (attempt.failures >= settings.maxCodeFailures) {
+        store.state.attempts.delete(token);
+        throw new StubError(rules.refusal, 'The code is incorrect, too many times: ask for a new code.');
+      }
+      throw new StubError(rules.refusal, 'The code is incorrect.');
+    }
     store.state.attempts.delete(token);
-    throw new StubError(rules.refusal, 'This code has expired: ask for a new one.');
-  }
-  if (code.trim().toUpperCase() !== attempt.code) {
-    attempt.failures += 1;
-    throw new StubError(rules.refusal, 'The code is incorrect.');
-  }
-  store.state.attempts.delete(token);
-  return attempt;
+    return attempt;
+  };
+  const turn = (checkQueues.get(attempt) ?? Promise.resolve()).then(check);
+  checkQueues.set(
+    attempt,
+    turn.catch(() => undefined),
+  );
+  return turn;
 }

@@ -35,6 +35,19 @@ const server = serve({ fetch: app.fetch, port, hostname: HOST }, () => {
   console.log('sign-in codes are printed here as "code for <e-mail>: <code>"');
 });
 
-const stop = () => server.close(() => process.exit(0));
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is already in use: set BACKEND_PORT to a free port.`
+      : `the stand-in back end could not start: ${error.message}`,
+  );
+  process.exit(1);
+});
+
+// A browser's open keep-alive connections must not hold the stop: exit after a moment whatever is left.
+const stop = () => {
+  server.close(() => process.exit(0));
+  setTimeout(() => process.exit(0), 1000).unref();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

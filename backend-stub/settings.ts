@@ -7,6 +7,8 @@ export interface StubOptions {
   failedCodeDelayMs?: number;
   /** Time the conversation partner takes to answer a learner's message. */
   replyDelayMs?: number;
+  /** Wrong codes that close a code request; the right code is refused after them. */
+  maxCodeFailures?: number;
   /** Lifetime of an e-mailed code. */
   codeTtlMs?: number;
   /** Clock, in epoch milliseconds. */
@@ -23,6 +25,7 @@ export function resolveSettings(options: StubOptions = {}): Settings {
     origin: options.origin?.replace(/\/+$/, ''),
     failedCodeDelayMs: options.failedCodeDelayMs ?? 2000,
     replyDelayMs: options.replyDelayMs ?? 1500,
+    maxCodeFailures: options.maxCodeFailures ?? 5,
     codeTtlMs: options.codeTtlMs ?? 5 * 60 * 1000,
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),

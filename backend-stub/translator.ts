@@ -3,6 +3,8 @@ import { DICTIONARY } from './seed/dictionary';
 export type TranslationTarget = 'EN' | 'FR';
 
 const LONGEST_PHRASE = 4;
+const SENTENCE_ENDINGS = '.!?…';
+const CLAUSE_MARKS = ',;:';
 
 type Table = Map<string, string>;
 
@@ -29,8 +31,8 @@ const TABLES: Record<TranslationTarget, Table> = { EN: buildTable('EN'), FR: bui
 export function translate(text: string, target: TranslationTarget): string {
   const table = TABLES[target];
   const trimmed = text.trim();
-  const ending = /[.!?…]+$/.exec(trimmed)?.[0] ?? '';
-  const body = trimmed.slice(0, trimmed.length - ending.length);
+  const body = withoutTrailing(trimmed, SENTENCE_ENDINGS);
+  const ending = trimmed.slice(body.length);
 
   const whole = table.get(normalise(body));
   if (whole !== undefined) return capitaliseLike(body, whole) + ending;
@@ -42,7 +44,7 @@ export function translate(text: string, target: TranslationTarget): string {
     let step = 0;
     for (let size = Math.min(LONGEST_PHRASE, words.length - i); size > 0 && step === 0; size -= 1) {
       const phrase = words.slice(i, i + size).join(' ');
-      const bare = phrase.replace(/[,;:]+$/, '');
+      const bare = withoutTrailing(phrase, CLAUSE_MARKS);
       const hit = table.get(normalise(bare));
       if (hit !== undefined) {
         out.push(hit + phrase.slice(bare.length));
@@ -59,6 +61,13 @@ export function translate(text: string, target: TranslationTarget): string {
   }
   if (known === 0) return `[${target}] ${trimmed}`;
   return capitaliseLike(body, out.join(' ')) + ending;
+}
+
+/** `text` without the run of `marks` that ends it; scans back from the end, so long runs stay cheap. */
+function withoutTrailing(text: string, marks: string): string {
+  let end = text.length;
+  while (end > 0 && marks.includes(text.charAt(end - 1))) end -= 1;
+  return text.slice(0, end);
 }
 
 function capitaliseLike(source: string, text: string): string {

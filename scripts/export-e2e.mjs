@@ -1,10 +1,5 @@
 // The web export the browser tests run, pointed at the test stand-in.
-import { spawnSync } from 'node:child_process';
-
 import { E2E_API_URL, E2E_DIST } from './e2e-env.mjs';
+import { exportApp } from './export-app.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: E2E_API_URL },
-});
-process.exit(result.status ?? 1);
+process.exit(await exportApp({ platform: 'web', outDir: E2E_DIST, apiUrl: E2E_API_URL }).done);

@@ -5,6 +5,8 @@ const STEPS = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
+  ['script tests', ['run', 'test:scripts']],
+  ['build address', ['run', 'check:build-address']],
   ['web export', ['run', 'export:e2e']],
   ['browser tests', ['run', 'test:e2e']],
 ];
