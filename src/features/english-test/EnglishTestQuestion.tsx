@@ -36,7 +36,7 @@ function applyStatus(status: UserTestStatus) {
   store.setDisableItem(false);
 }
 
-function Choice({ choice }: { choice: AnswerChoice }) {
+function Choice({ choice, testID }: { choice: AnswerChoice; testID: string }) {
   const selectedAnswer = useQuestionsStore((state) => state.selectedAnswer);
   const isDisableItem = useQuestionsStore((state) => state.isDisableItem);
   const setSelectedAnswer = useQuestionsStore((state) => state.setSelectedAnswer);
@@ -45,14 +45,16 @@ function Choice({ choice }: { choice: AnswerChoice }) {
   const color = isRevealed ? 'success.800' : 'brand.700';
   return (
     <ListMenuItem
+      testID={testID}
       px={16}
       isCorrect={choice.isRightAnswer}
       isDisabled={isDisableItem}
-      bg={isSelected && !choice.isRightAnswer ? 'brand.50' : undefined}
+      gap={8}
+      {...(isSelected && !choice.isRightAnswer ? { bg: 'brand.50' } : {})}
       accessibilityState={{ selected: isSelected }}
       onPress={() => setSelectedAnswer(choice.answer)}
       icon={
-        <Box mr={8} opacity={isSelected || isRevealed ? 1 : 0}>
+        <Box opacity={isSelected || isRevealed ? 1 : 0}>
           <Icon IconComponent={isRevealed ? CircleCheck : Check} size={16} color={color} />
         </Box>
       }
@@ -132,15 +134,15 @@ export function EnglishTestQuestion() {
       </HStack>
       {question ? (
         <Box px="xl" pt={12}>
-          <Text fontFamily={NUNITO.BOLD} fontSize="xl" color="brand.800">
+          <Text testID="test-question" fontFamily={NUNITO.BOLD} fontSize="xl" color="brand.800">
             {question.question}
           </Text>
           <Text fontFamily={NUNITO.MEDIUM} fontSize="sm" color="gray.600" mt="xl" mb="md">
             {t('testOnboardQuestion:reponse')}
           </Text>
           <ListMenu variant="bordered">
-            {question.answers.map((choice) => (
-              <Choice key={choice.answer} choice={choice} />
+            {question.answers.map((choice, place) => (
+              <Choice key={choice.answer} choice={choice} testID={`choice-${place}`} />
             ))}
           </ListMenu>
         </Box>
