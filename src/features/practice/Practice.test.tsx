@@ -8,11 +8,17 @@ import { Message } from './Message';
 import { HISTORY_ERROR, Practice } from './Practice';
 
 const mockPush = jest.fn();
+/** The screen's focus effects, to focus it again as a tab change would. */
+const mockFocusEffects = new Set<() => void>();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush }),
   useFocusEffect: (effect: () => void) => {
     const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
-    useMountEffect(effect, [effect]);
+    useMountEffect(() => {
+      mockFocusEffects.add(effect);
+      effect();
+      return () => void mockFocusEffects.delete(effect);
+    }, [effect]);
   },
 }));
 
@@ -70,6 +76,20 @@ describe('Practice', () => {
     expect(screen.queryByText('Dimanche 02 mars')).toBeNull();
     expect(screen.getByText('Have you travelled?\nI goed\nWhy?')).toBeTruthy();
     expect(screen.queryByText('Charger plus')).toBeNull();
+  });
+
+  it('fetches the history and today’s conversation once on opening, and again on each new focus', async () => {
+    setUp();
+    await flush();
+    const fetched = () =>
+      (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(fetched().sort()).toEqual([
+      '/api/rest/user-discussions/daily',
+      '/api/rest/user-discussions/history',
+    ]);
+    act(() => mockFocusEffects.forEach((effect) => effect()));
+    await flush();
+    expect(fetched()).toHaveLength(4);
   });
 
   it('opens a past conversation read-only with an emptied store', async () => {

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
@@ -16,6 +16,7 @@ import { formatDate, generateDescription } from './formatDate';
 import { ImageAndTitle } from './ImageAndTitle';
 import { conversationRoute, prepareConversation } from './openConversation';
 import { PracticeCard } from './PracticeCard';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 export const HISTORY_PAGE_SIZE = 5;
 export const HISTORY_ERROR = "Erreur lors de la récupération de l'historique";
@@ -50,11 +51,7 @@ export function Practice() {
     if (error) showError(reportFailure('Discussion history', error, { text: HISTORY_ERROR }));
   }, [error, errorUpdatedAt, showError]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
 
   const handleOpenConversation = (id: string) => {
     prepareConversation();

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import { NUNITO, useCodeColor } from '@/theme';
 import { TopLeftMark } from './artwork';
 import { Message } from './Message';
 import { conversationRoute, prepareConversation } from './openConversation';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** The moment the practice card's code first loaded: it names today's conversation until the app restarts. */
 export const DAILY_DISCUSSION_DATE = new Date().toISOString();
@@ -37,11 +38,7 @@ export function PracticeCard() {
   const incoming = daily.data?.messages;
   const id = daily.data?.id;
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
 
   useEffect(() => {
     const store = useDailyDiscussionStore.getState();
