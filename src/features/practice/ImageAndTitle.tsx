@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, HStack, Text, type BoxProps } from '@/kit';
+import { Box, Text, type BoxProps } from '@/kit';
 import { NUNITO } from '@/theme';
 
 export interface ImageAndTitleProps extends Omit<BoxProps, 'children'> {
@@ -13,7 +13,7 @@ export interface ImageAndTitleProps extends Omit<BoxProps, 'children'> {
 /** A list row: a small picture, a title and up to three lines of description. */
 export function ImageAndTitle({ withImage, title, description, ...rest }: ImageAndTitleProps) {
   return (
-    <HStack py="lg" px="xl" alignItems="center" {...rest}>
+    <Box flexDirection="row" w="100%" py="lg" px="xl" alignItems="center" {...rest}>
       {withImage ? (
         <Box w={37} h={37} alignItems="center" justifyContent="center">
           {withImage}
@@ -27,6 +27,6 @@ export function ImageAndTitle({ withImage, title, description, ...rest }: ImageA
           {description}
         </Text>
       </Box>
-    </HStack>
+    </Box>
   );
 }

@@ -52,8 +52,10 @@ export function Message({
   ...rest
 }: MessageProps) {
   const text = typeof children === 'string' && children !== '' ? children : null;
+  if (text === null && errorsExplanations.length === 0) return null;
+  // One box for the card and the bubble, so a list that flips its cells keeps them in this order.
   return (
-    <>
+    <Box w="100%">
       {errorsExplanations.length > 0 ? <ErrorsCard explanations={errorsExplanations} isMe={isMe} /> : null}
       {text !== null ? (
         <Box
@@ -92,6 +94,6 @@ export function Message({
           ) : null}
         </Box>
       ) : null}
-    </>
+    </Box>
   );
 }
