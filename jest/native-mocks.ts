@@ -7,3 +7,5 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   SchedulableTriggerInputTypes: { WEEKLY: 'weekly' },
 }));
+jest.mock('expo-speech-recognition', () => jest.requireActual<object>('./expo-speech-recognition'));
+jest.mock('expo-clipboard', () => jest.requireActual<object>('./expo-clipboard'));

@@ -79,3 +79,12 @@ export async function storedSession(page: Page): Promise<{ token: string | null;
   };
   return record.state;
 }
+
+/** Opens one of the four tabs by its label, as a learner taps it. */
+export async function openTab(page: Page, label: string) {
+  await page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label, exact: true }))
+    .first()
+    .click();
+}

@@ -33,6 +33,8 @@ export interface FieldParagraphInputProps
   onPressRightButton?: () => void;
   /** A test of the field's value that disables the right button. */
   rightButtonIsDisabled?: (value: string) => boolean;
+  /** What the right button does, for accessibility. */
+  rightButtonLabel?: string;
   InputComponent?: ComponentType<InputProps>;
   /** Spread last on the input. */
   componentProps?: InputProps;
@@ -55,6 +57,7 @@ export function FieldParagraphInput({
   rightIcon,
   onPressRightButton,
   rightButtonIsDisabled,
+  rightButtonLabel,
   InputComponent = Input,
   componentProps,
   ...props
@@ -124,6 +127,7 @@ export function FieldParagraphInput({
             bottom={14}
             right={8}
             isDisabled={rightButtonIsDisabled?.(field.value) ?? false}
+            accessibilityLabel={rightButtonLabel}
             isLoading={isLoading}
             onPress={() => onPressRightButton()}
           />

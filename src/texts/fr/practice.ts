@@ -21,6 +21,17 @@ const practice = {
   preference: 'Préférences de révisions',
   language: 'Langue mise en avant',
   translate: 'Afficher les traductions',
+  translateAction: 'Traduire',
+  copy: 'Copier la traduction',
+  swap: 'Inverser les langues',
+  send: 'Envoyer',
+  dictate: 'Dicter',
+  pause: 'Mettre en pause',
+  resume: 'Reprendre',
+  deleteSpeech: 'Effacer la dictée',
+  finishSpeech: 'Terminer la dictée',
+  microphoneRefused: 'L’accès au micro a été refusé : autorisez-le dans les réglages pour dicter.',
+  dictationUnavailable: 'La dictée n’est pas disponible sur cet appareil.',
   valid: 'Valider',
 };
 

@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function EnglishTestStack() {
-  return <Stack initialRouteName="english-test-question" />;
-}
+export { EnglishTestStack as default } from '@/features/english-test/EnglishTestStack';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function EnglishTestQuestion() {
-  return <ScreenPlaceholder title="Test d’anglais" />;
-}
+export { EnglishTestQuestion as default } from '@/features/english-test/EnglishTestQuestion';

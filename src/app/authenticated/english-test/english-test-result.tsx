@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function EnglishTestResult() {
-  return <ScreenPlaceholder title="Résultat du test" />;
-}
+export { EnglishTestResult as default } from '@/features/english-test/EnglishTestResult';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function Practice() {
-  return <ScreenPlaceholder title="Pratiquer" />;
-}
+export { Practice as default } from '@/features/practice/Practice';

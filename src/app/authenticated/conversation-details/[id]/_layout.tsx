@@ -1,5 +1,5 @@
 import { Stack } from '@/components/RouteStack';
 
 export default function ConversationDetailsStack() {
-  return <Stack />;
+  return <Stack screens={[{ route: 'index', options: { headerShown: false } }]} />;
 }

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function ConversationDetail() {
-  return <ScreenPlaceholder title="Conversation" />;
-}
+export { ConversationDetail as default } from '@/features/practice/ConversationDetail';

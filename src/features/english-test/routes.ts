@@ -1,0 +1,3 @@
+export const QUESTION_ROUTE = '/authenticated/english-test/english-test-question';
+export const RESULT_ROUTE = '/authenticated/english-test/english-test-result';
+export const ACCOUNT_ROUTE = '/authenticated/account';

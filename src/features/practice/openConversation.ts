@@ -1,0 +1,16 @@
+import type { Href } from 'expo-router';
+
+import { useDiscussionStore } from '@/stores/discussion';
+
+/** The conversation screen's route; a past conversation opens read-only. */
+export function conversationRoute(id: string, isPreviousDiscussion = false): Href {
+  return {
+    pathname: '/authenticated/conversation-details/[id]',
+    params: isPreviousDiscussion ? { id, isPreviousDiscussion: '1' } : { id },
+  };
+}
+
+/** Empties the conversation store before a conversation opens, so nothing of another one shows. */
+export function prepareConversation(): void {
+  useDiscussionStore.getState().reset();
+}
