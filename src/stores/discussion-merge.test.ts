@@ -1,4 +1,4 @@
-import type { DiscussionMessage } from '@/api/schemas';
+import type { DiscussionMessage } from '@/api';
 
 import { getNewMessages, type StoredMessage } from './discussion-merge';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { EnglishLevel } from '@/api/schemas';
+import type { EnglishLevel } from '@/api';
 import type { TestQuestion } from '@/features/english-test/mapQuestions';
 
 import { withDevtools } from './devtools';

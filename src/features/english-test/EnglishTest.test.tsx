@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 import { renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
 import { useQuestionsStore } from '@/stores/questions';
 import { colors } from '@/theme';

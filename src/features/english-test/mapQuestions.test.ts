@@ -1,4 +1,4 @@
-import type { UserTestQuestion } from '@/api/schemas';
+import type { UserTestQuestion } from '@/api';
 
 import { mapQuestions, resumePosition, scoreOf } from './mapQuestions';
 

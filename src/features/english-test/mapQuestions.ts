@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { UserTestStatus } from '@/api/schemas';
+import type { UserTestStatus } from '@/api';
 
 export const AnswerChoiceSchema = z.object({ answer: z.string(), isRightAnswer: z.boolean() });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/query-client';
+import { queryClient } from '@/api';
 import { recordToasts, renderAuthScreen, stubFetch } from '@/features/auth/test-utils';
 import { useDiscussionStore } from '@/stores/discussion';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 
-import type { DiscussionHistoryItem } from '@/api/schemas';
+import type { DiscussionHistoryItem } from '@/api';
 import { shownText } from '@/stores/discussion-merge';
 
 /** A conversation's day in the device's time zone, as "Lundi 03 mars". */
