@@ -1,5 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/api';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
@@ -11,6 +12,9 @@ export type FakeRoute = (request: {
   body: unknown;
   url: URL;
 }) => FakeAnswer | undefined;
+
+// The query cache tells its screens in the same task as the answer, so no update lands after a test's last wait.
+notifyManager.setScheduler(queueMicrotask);
 
 /** Every request the fake back end received, in order. */
 export const sentRequests: { method: string; path: string; body: unknown }[] = [];
@@ -46,8 +50,25 @@ export function on(
     request.method === method && matcher.test(request.path) ? answer(request.body, request.url) : undefined;
 }
 
-/** Renders under the app's providers and its query cache, emptied first. */
+/** Renders under the app's providers and its query cache, emptied first; failed queries are not retried. */
 export function renderWithClient(ui: ReactElement) {
   queryClient.clear();
+  queryClient.setDefaultOptions({ queries: { retry: false } });
   return renderWithAppProviders(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
+}
+
+/** Records the toasts instead of drawing them; `shown()` gives the messages in order. */
+export function recordToasts() {
+  const spy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return {
+    shown: () => spy.mock.calls.map(([request]) => `${request.type ?? ''}: ${request.text2 ?? ''}`),
+    clear: () => spy.mockClear(),
+  };
+}
+
+/** An answer held back until the test releases it. */
+export function held<T = { json?: unknown; status?: number }>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release: (value: T) => release(value) };
 }

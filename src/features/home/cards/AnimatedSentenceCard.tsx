@@ -45,13 +45,14 @@ export function AnimatedSentenceCard({
     rest: colorOr(useCodeColor('brand.700'), 'brand.700', 'blue'),
     right: colorOr(useCodeColor('success.700'), 'success.700', 'green'),
   };
-  const angle = useSharedValue(isFlipped?.get() ? 180 : 0);
+  const angle = useSharedValue(0);
 
   useAnimatedReaction(
-    () => Boolean(isFlipped?.value),
+    () => Boolean(isFlipped?.get()),
     (flipped, previous) => {
-      if (previous !== null && flipped !== previous)
-        angle.set(withTiming(flipped ? 180 : 0, { duration: FLIP_MS }));
+      const target = flipped ? 180 : 0;
+      if (previous === null) angle.set(target);
+      else if (flipped !== previous) angle.set(withTiming(target, { duration: FLIP_MS }));
     },
   );
   useEffect(() => {
