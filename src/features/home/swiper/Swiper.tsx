@@ -62,6 +62,11 @@ export function Swiper<T extends { id: string }>({
   const tilt = useSharedValue(0);
   // Set from the start of a fly-out until the next card is back in place: no second swipe meanwhile.
   const flying = useSharedValue(false);
+  // The gesture reads these on the UI thread, so it never has to be rebuilt.
+  const gesturesOff = useSharedValue(disableGestures);
+  const top = useSharedValue(0);
+  useEffect(() => gesturesOff.set(disableGestures), [gesturesOff, disableGestures]);
+  useEffect(() => top.set(index), [top, index]);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const callbacks = useRef({ onSwipeLeft, onSwipeRight });
   useEffect(() => {
@@ -116,23 +121,23 @@ export function Swiper<T extends { id: string }>({
       Gesture.Pan()
         .withTestId('swiper-pan')
         .onUpdate((event) => {
-          if (disableGestures || flying.get()) return;
+          if (gesturesOff.get() || flying.get()) return;
           offset.set(event.translationX);
           tilt.set(tiltOf(event.translationX));
         })
         // The release runs on a gesture event, never while rendering.
         // eslint-disable-next-line react-hooks/refs
         .onEnd((event) => {
-          if (disableGestures || flying.get()) return;
+          if (gesturesOff.get() || flying.get()) return;
           const direction = releaseDirection(event.translationX, SWIPE_THRESHOLD);
           if (direction) {
-            flyOut(direction, index);
+            flyOut(direction, top.get());
           } else {
             offset.set(withSpring(0));
             tilt.set(withSpring(0));
           }
         }),
-    [disableGestures, flying, offset, tilt, flyOut, index],
+    [gesturesOff, flying, offset, tilt, flyOut, top],
   );
 
   useEffect(() => {
