@@ -60,6 +60,7 @@ export function renderWithClient(ui: ReactElement) {
 /** Records the toasts instead of drawing them; `shown()` gives the messages in order. */
 export function recordToasts() {
   const spy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  spy.mockClear();
   return {
     shown: () => spy.mock.calls.map(([request]) => `${request.type ?? ''}: ${request.text2 ?? ''}`),
     clear: () => spy.mockClear(),
