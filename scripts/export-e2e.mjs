@@ -1,10 +1,15 @@
-// The web export the browser tests run, pointed at the test stand-in.
+// The web export the browser tests run, pointed at the test stand-in; the transform cache is cleared, or it
+// would keep the API address of another build.
 import { spawnSync } from 'node:child_process';
 
 import { E2E_API_URL, E2E_DIST } from './e2e-env.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: E2E_API_URL },
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: E2E_API_URL },
+  },
+);
 process.exit(result.status ?? 1);

@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
@@ -71,38 +71,30 @@ export function CardSwiper({
     if (sentence && swiper.current?.swipeCard('right')) onStopLearning(sentence);
   };
 
-  const renderCard = (sentence: UserSentence, position: number, offset?: SharedValue<number>) => {
-    if (position >= currentIndex + 3) return null;
-    const isTop = position === currentIndex;
-    const whenFlipped = (act: (s: UserSentence) => void) => () => {
-      if (flip.get()) act(sentence);
-    };
-    return (
-      <TouchableWithoutFeedback
-        alignItems="center"
-        justifyContent="center"
-        overflow="visible"
-        accessibilityRole="button"
-        testID={isTop ? 'top-card' : undefined}
-        onPress={() => {
-          if (!isTop) return;
-          const next = !flip.get();
-          flip.set(next);
-          setIsFlipped(next);
-        }}
-      >
-        <AnimatedSentenceCard
-          french={sentence.french}
-          english={sentence.english}
-          isFlipped={isTop ? flip : undefined}
-          currentCardIndex={Math.max(position - currentIndex, 0)}
-          xPosition={offset}
-          onOpenSentenceExamples={whenFlipped(handlers.current.onOpenSentenceExamples)}
-          onTextToSpeech={whenFlipped(handlers.current.onTextToSpeech)}
-        />
-      </TouchableWithoutFeedback>
+  const handleFlip = useCallback(() => {
+    const next = !flip.get();
+    flip.set(next);
+    setIsFlipped(next);
+  }, [flip]);
+  const whenFlipped = useCallback(
+    (act: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => {
+      if (flip.get()) handlers.current[act](sentence);
+    },
+    [flip],
+  );
+
+  const renderCard = (sentence: UserSentence, position: number, offset?: SharedValue<number>) =>
+    position >= currentIndex + 3 ? null : (
+      <DeckCard
+        sentence={sentence}
+        isTop={position === currentIndex}
+        level={Math.max(position - currentIndex, 0)}
+        flip={flip}
+        offset={offset}
+        onFlip={handleFlip}
+        onAction={whenFlipped}
+      />
     );
-  };
 
   const buttonTop = (ch + 60) / 2;
   return (
@@ -165,3 +157,45 @@ export function CardSwiper({
     </Box>
   );
 }
+
+interface DeckCardProps {
+  sentence: UserSentence;
+  isTop: boolean;
+  level: number;
+  flip: SharedValue<boolean>;
+  offset?: SharedValue<number>;
+  onFlip: () => void;
+  onAction: (action: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => void;
+}
+
+/** One card of the deck; it redraws only when its place in the deck changes. */
+const DeckCard = memo(function DeckCard({
+  sentence,
+  isTop,
+  level,
+  flip,
+  offset,
+  onFlip,
+  onAction,
+}: DeckCardProps) {
+  return (
+    <TouchableWithoutFeedback
+      alignItems="center"
+      justifyContent="center"
+      overflow="visible"
+      accessibilityRole="button"
+      testID={isTop ? 'top-card' : undefined}
+      onPress={isTop ? onFlip : undefined}
+    >
+      <AnimatedSentenceCard
+        french={sentence.french}
+        english={sentence.english}
+        isFlipped={isTop ? flip : undefined}
+        currentCardIndex={level}
+        xPosition={offset}
+        onOpenSentenceExamples={() => onAction('onOpenSentenceExamples', sentence)}
+        onTextToSpeech={() => onAction('onTextToSpeech', sentence)}
+      />
+    </TouchableWithoutFeedback>
+  );
+});
