@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { normaliseEmail } from './ids';
 import { FaultSpecSchema, type FaultBoard } from './faults';
+import { SeedAnsweredSchema, seedAnswered } from './seed-answered';
 import type { Store } from './state/store';
 
 const RevokeBodySchema = z.object({ token: z.string().min(1) });
@@ -43,6 +44,14 @@ export function controlRoutes({ store, faults }: { store: Store; faults: FaultBo
     const spec = FaultSpecSchema.safeParse(await jsonBody(c.req.raw));
     if (!spec.success) return c.json({ message: `Invalid fault: ${spec.error.message}` }, 400);
     return c.json({ fault: faults.add(spec.data) }, 201);
+  });
+
+  routes.post('/seed-answered', async (c) => {
+    const body = SeedAnsweredSchema.safeParse(await jsonBody(c.req.raw));
+    if (!body.success)
+      return c.json({ message: 'The body must be {"email": "<address>", "count": <1 to 10000>}.' }, 400);
+    const seeded = seedAnswered(store.state, body.data, Date.now());
+    return seeded ? c.json(seeded) : c.json({ message: `No account for ${body.data.email}.` }, 404);
   });
 
   routes.get('/faults', (c) => c.json({ faults: faults.list() }));

@@ -15,14 +15,18 @@ export const BENCH_ENV = {
   BENCH_BACKEND_PORT: String(BENCH_BACKEND_PORT),
 };
 
-/** Builds the benchmarks' web export when it is missing (BENCH_REBUILD=1 forces it). */
+/** Builds the benchmarks' web export when it is missing (BENCH_REBUILD=1 forces it); the transform cache is cleared, or it would keep another build's API address. */
 export function ensureBenchExport() {
   if (existsSync(`${BENCH_DIST}/index.html`) && process.env.BENCH_REBUILD !== '1') return true;
   console.log(`── building the web export into ${BENCH_DIST}/`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: BENCH_API_URL },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: BENCH_API_URL },
+    },
+  );
   return result.status === 0;
 }
 

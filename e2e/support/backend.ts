@@ -18,6 +18,8 @@ export const backend = {
   lastCode: async (email: string) =>
     (await control<{ code: string }>('GET', `/last-code?email=${encodeURIComponent(email)}`)).code,
   revokeSession: (token: string) => control<{ revoked: boolean }>('POST', '/revoke-session', { token }),
+  seedAnswered: (email: string, count: number) =>
+    control<{ added: number }>('POST', '/seed-answered', { email, count }),
   injectFault: (fault: { method: string; path: string; times?: number; status?: number; delayMs?: number }) =>
     control('POST', '/faults', fault),
 };

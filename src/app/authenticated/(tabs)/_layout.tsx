@@ -1,1 +1,1 @@
-export { HomeTabs as default } from '@/features/home/HomeTabs';
+export { HomeTabs as default } from '@/features/tabs/HomeTabs';

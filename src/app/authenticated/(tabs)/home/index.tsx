@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function Home() {
-  return <ScreenPlaceholder title="Accueil" />;
-}
+export { Home as default } from '@/features/home/Home';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function Revise() {
-  return <ScreenPlaceholder title="Réviser" />;
-}
+export { Revise as default } from '@/features/revise/Revise';

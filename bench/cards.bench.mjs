@@ -1,0 +1,46 @@
+// Five cards flipped, dragged and flown out in a row on a 4× slower CPU: frame rate and longest frame.
+import { launchBrowser, throttledPage } from './support/browser.mjs';
+import { startServers, report } from './support/env.mjs';
+import { startFrames, stopFrames } from './support/frames.mjs';
+import { openSignedIn } from './support/signed-in.mjs';
+
+const LEARNER = 'camille@wendara.app';
+const CARDS = 5;
+
+const servers = await startServers();
+const browser = await launchBrowser();
+try {
+  const { page } = await throttledPage(browser, 4);
+  await openSignedIn(page, LEARNER);
+  const counter = page.getByTestId('card-counter');
+  await counter.waitFor({ timeout: 60_000 });
+  const total = Number((await counter.textContent()).split(' / ')[1]);
+  if (total < CARDS) throw new Error(`the batch holds ${total} cards, ${CARDS} are needed`);
+  const width = page.viewportSize().width;
+
+  await startFrames(page);
+  for (let card = 1; card <= CARDS; card += 1) {
+    await page.getByText(`${card} / ${total}`, { exact: true }).waitFor();
+    const top = page.getByTestId('top-card');
+    await top.click();
+    await page.getByRole('button', { name: 'Je connais' }).waitFor();
+    await page.waitForTimeout(600);
+    const box = await top.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + width * 0.35, y, { steps: 20 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
+  const { fps, longest, frames } = await stopFrames(page);
+  report('cards', [
+    { name: 'cards.swipe.fps', value: Number(fps.toFixed(1)), unit: 'fps' },
+    { name: 'cards.swipe.longest-frame', value: Number(longest.toFixed(1)), unit: 'ms' },
+    { name: 'cards.swipe.frames', value: frames, unit: 'frames' },
+  ]);
+} finally {
+  await browser.close();
+  await servers.stop();
+}

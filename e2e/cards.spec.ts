@@ -1,0 +1,138 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { HOME_URL, signIn } from './support/app';
+import { backend } from './support/backend';
+
+const LEARNER = 'camille@wendara.app';
+const API = '/api/rest';
+
+/** The answers the page sent, as id and answer, in order. */
+function recordAnswers(page: Page) {
+  const answers: { id: string; answer: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const match = new RegExp(`${API}/user-sentences/answer/([^/?]+)$`).exec(request.url());
+    if (match && request.method() === 'PUT') {
+      answers.push({ id: match[1]!, answer: (request.postDataJSON() as { answer: unknown }).answer });
+    }
+  });
+  return answers;
+}
+
+async function openHome(page: Page) {
+  await signIn(page, LEARNER);
+  await expect(page).toHaveURL(HOME_URL);
+  await expect(page.getByTestId('card-counter')).toBeVisible();
+}
+
+const counter = (page: Page) => page.getByTestId('card-counter');
+
+async function flipTopCard(page: Page) {
+  await page.getByTestId('top-card').click();
+  await expect(page.getByRole('button', { name: 'Je connais' })).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a flipped card dragged past a quarter of the window is answered known and the counters move', async ({
+  page,
+}) => {
+  const answers = recordAnswers(page);
+  await openHome(page);
+  const total = (await counter(page).textContent())!.split(' / ')[1];
+  await expect(counter(page)).toHaveText(`1 / ${total}`);
+
+  await flipTopCard(page);
+  const card = await page.getByTestId('top-card').boundingBox();
+  const width = page.viewportSize()!.width;
+  const x = card!.x + card!.width / 2;
+  const y = card!.y + card!.height / 2;
+  const accountRefetch = page.waitForRequest(
+    (request) => request.url().endsWith(`${API}/account/me`) && request.method() === 'GET',
+  );
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + width * 0.15, y, { steps: 8 });
+  await page.mouse.move(x + width * 0.3, y, { steps: 8 });
+  await page.mouse.up();
+
+  await expect(counter(page)).toHaveText(`2 / ${total}`);
+  expect(answers).toHaveLength(1);
+  expect(answers[0]?.answer).toBe('KNOWN');
+  await accountRefetch;
+});
+
+test('the last card leads to the end card, each sentence answered once despite double presses', async ({
+  page,
+}) => {
+  const answers = recordAnswers(page);
+  await openHome(page);
+  const total = Number((await counter(page).textContent())!.split(' / ')[1]);
+
+  for (let card = 1; card <= total; card += 1) {
+    await expect(counter(page)).toHaveText(`${card} / ${total}`);
+    await flipTopCard(page);
+    await page.getByRole('button', { name: card % 2 ? 'Je connais' : 'Je ne connais pas' }).dblclick();
+  }
+
+  await expect(page.getByText("La tâche de vocabulaire d'aujourd'hui est terminée !")).toBeVisible();
+  await expect(page.getByTestId('done-counter')).toHaveText(`${total} / ${total}`);
+  const perId = new Map<string, number>();
+  for (const { id } of answers) perId.set(id, (perId.get(id) ?? 0) + 1);
+  expect(perId.size).toBe(total);
+  expect([...perId.values()].every((count) => count === 1)).toBe(true);
+});
+
+async function openRevise(page: Page) {
+  await page.getByRole('tab', { name: 'revise' }).click();
+  await expect(page).toHaveURL(/\/revise$/);
+  await expect(page.getByTestId('revise-list')).toBeVisible();
+}
+
+test('the revise tab lists the answered sentences page by page', async ({ page }) => {
+  await backend.seedAnswered(LEARNER, 30);
+  await openHome(page);
+  const cursors: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/user-sentences/history')) cursors.push(url.searchParams.get('cursor') ?? '');
+  });
+  await openRevise(page);
+  await expect(page.getByText('Revision sentence 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Revision sentence 21', { exact: true })).toHaveCount(0);
+
+  await page.getByText('Charger plus').click();
+  await expect.poll(() => cursors.filter(Boolean).length).toBeGreaterThan(0);
+  await page.getByTestId('revise-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText('Revision sentence 21', { exact: true })).toBeVisible();
+});
+
+test('a failed answer change in the sentence menu is rolled back with its error toast', async ({ page }) => {
+  await backend.seedAnswered(LEARNER, 3);
+  await openHome(page);
+  await openRevise(page);
+  const row = page.getByText('Revision sentence 3', { exact: true });
+  await row.click();
+  const rowBox = page.getByTestId(/^revise-row-/).filter({ has: row });
+  await expect(rowBox.getByText('Je connais', { exact: true })).toBeVisible();
+
+  await backend.injectFault({ method: 'PUT', path: '/user-sentences/answer/:id', status: 500 });
+  await rowBox.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Marquer comme “Je connais”').click();
+  await expect(page.getByText('Erreur lors de la mise à jour de la réponse')).toBeVisible();
+  await expect(page.getByText('Marquer comme “Je connais”')).toBeVisible();
+  await expect(rowBox.getByText('Je connais', { exact: true })).toBeVisible();
+});
+
+test('a word pair added from the revise header shows in the list', async ({ page }) => {
+  await openHome(page);
+  await openRevise(page);
+  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
+  await page.getByPlaceholder('Word or expression in english...').fill('a lighthouse');
+  await page.getByPlaceholder('Mot ou phrase en français...').fill('un phare');
+  await page.getByText('Ajouter à ma liste').click();
+  await expect(page.getByText('Mot ajouté avec succès')).toBeVisible();
+  await expect(page.getByText('a lighthouse', { exact: true })).toBeVisible();
+});

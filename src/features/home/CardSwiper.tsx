@@ -1,0 +1,201 @@
+import Check from 'lucide-react-native/icons/check';
+import X from 'lucide-react-native/icons/x';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Box, IconButton, Text, TouchableWithoutFeedback, type BoxProps } from '@/kit';
+import { NUNITO, useSentenceCardSize } from '@/theme';
+
+import { AnimatedSentenceCard } from './cards/AnimatedSentenceCard';
+import { accountStats } from './cards/accountStats';
+import { StartBox } from './cards/StartBox';
+import { UserStats } from './cards/UserStats';
+import { Swiper, type SwiperHandle } from './swiper/Swiper';
+import { cardCounter } from './swiper/swipeRules';
+
+export interface CardSwiperProps extends Omit<BoxProps, 'children'> {
+  data: UserSentence[];
+  nbTotalSentences: number;
+  onAnswer: (sentence: UserSentence, answer: SentenceAnswer) => void;
+  onAnsweredAll: () => void;
+  onOpenSentenceExamples: (sentence: UserSentence) => void;
+  onTextToSpeech: (sentence: UserSentence) => void;
+  onStopLearning: (sentence: UserSentence) => void;
+}
+
+export const STOP_LEARNING_LABEL = 'Ne pas apprendre';
+
+/** The day's deck: counter, strip above it, the cards, and the answer buttons once a card is flipped. */
+export function CardSwiper({
+  data,
+  nbTotalSentences,
+  onAnswer,
+  onAnsweredAll,
+  onOpenSentenceExamples,
+  onTextToSpeech,
+  onStopLearning,
+  ...rest
+}: CardSwiperProps) {
+  const { account } = useAccount();
+  const { height: ch } = useSentenceCardSize();
+  const flip = useSharedValue(false);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isFlipped, setIsFlipped] = useState(false);
+  const swiper = useRef<SwiperHandle>(null);
+  const handlers = useRef({ data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech });
+  useEffect(() => {
+    handlers.current = { data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech };
+  });
+
+  const { rank, shown } = cardCounter(nbTotalSentences, data.length, currentIndex);
+
+  const answer = useCallback(
+    (position: number, value: SentenceAnswer) => {
+      flip.set(false);
+      setIsFlipped(false);
+      const sentence = handlers.current.data[position];
+      if (sentence) handlers.current.onAnswer(sentence, value);
+    },
+    [flip],
+  );
+  const handleSwipeLeft = useCallback((position: number) => answer(position, 'UNKNOWN'), [answer]);
+  const handleSwipeRight = useCallback((position: number) => answer(position, 'KNOWN'), [answer]);
+  const handleSwipedAll = useCallback(() => handlers.current.onAnsweredAll(), []);
+
+  const handleStopLearning = () => {
+    const sentence = data[currentIndex];
+    // The stop-learning request goes with the swipe only when the swipe is taken.
+    if (sentence && swiper.current?.swipeCard('right')) onStopLearning(sentence);
+  };
+
+  const handleFlip = useCallback(() => {
+    const next = !flip.get();
+    flip.set(next);
+    setIsFlipped(next);
+  }, [flip]);
+  const whenFlipped = useCallback(
+    (act: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => {
+      if (flip.get()) handlers.current[act](sentence);
+    },
+    [flip],
+  );
+
+  const renderCard = (sentence: UserSentence, position: number, offset?: SharedValue<number>) =>
+    position >= currentIndex + 3 ? null : (
+      <DeckCard
+        sentence={sentence}
+        isTop={position === currentIndex}
+        level={Math.max(position - currentIndex, 0)}
+        flip={flip}
+        offset={offset}
+        onFlip={handleFlip}
+        onAction={whenFlipped}
+      />
+    );
+
+  const buttonTop = (ch + 60) / 2;
+  return (
+    <Box flex={1}>
+      {rank > 1 ? <UserStats {...accountStats(account)} /> : <StartBox />}
+      <Box h="100%" w="100%" flex={1} alignItems="center" justifyContent="center" {...rest}>
+        <Box h={ch + 120} w="100%" mt={50}>
+          <Text
+            fontFamily={NUNITO.MEDIUM}
+            fontSize="sm"
+            color="gray.500"
+            textAlign="center"
+            testID="card-counter"
+          >
+            {`${shown} / ${nbTotalSentences}`}
+          </Text>
+          <Swiper
+            ref={swiper}
+            data={data}
+            renderCard={renderCard}
+            onSwipeLeft={handleSwipeLeft}
+            onSwipeRight={handleSwipeRight}
+            onSwipedAll={handleSwipedAll}
+            onIndexChange={setCurrentIndex}
+            disableGestures={!isFlipped}
+          />
+          {isFlipped ? (
+            <>
+              <IconButton
+                accessibilityLabel="Je ne connais pas"
+                icon={<Icon IconComponent={X} color="white" size={20} />}
+                bg="error.600"
+                isRound
+                position="absolute"
+                left={-10}
+                top={buttonTop}
+                onPress={() => swiper.current?.swipeCard('left')}
+              />
+              <IconButton
+                accessibilityLabel="Je connais"
+                icon={<Icon IconComponent={Check} color="white" size={20} />}
+                bg="success.600"
+                isRound
+                position="absolute"
+                right={-10}
+                top={buttonTop}
+                onPress={() => swiper.current?.swipeCard('right')}
+              />
+            </>
+          ) : null}
+          <Box h={30} alignItems="center">
+            {isFlipped ? (
+              <Button size="xs" alignSelf="center" mb="lg" onPress={handleStopLearning}>
+                {STOP_LEARNING_LABEL}
+              </Button>
+            ) : null}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+interface DeckCardProps {
+  sentence: UserSentence;
+  isTop: boolean;
+  level: number;
+  flip: SharedValue<boolean>;
+  offset?: SharedValue<number>;
+  onFlip: () => void;
+  onAction: (action: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => void;
+}
+
+/** One card of the deck; it redraws only when its place in the deck changes. */
+const DeckCard = memo(function DeckCard({
+  sentence,
+  isTop,
+  level,
+  flip,
+  offset,
+  onFlip,
+  onAction,
+}: DeckCardProps) {
+  return (
+    <TouchableWithoutFeedback
+      alignItems="center"
+      justifyContent="center"
+      overflow="visible"
+      accessibilityRole="button"
+      testID={isTop ? 'top-card' : undefined}
+      onPress={isTop ? onFlip : undefined}
+    >
+      <AnimatedSentenceCard
+        french={sentence.french}
+        english={sentence.english}
+        isFlipped={isTop ? flip : undefined}
+        currentCardIndex={level}
+        xPosition={offset}
+        onOpenSentenceExamples={() => onAction('onOpenSentenceExamples', sentence)}
+        onTextToSpeech={() => onAction('onTextToSpeech', sentence)}
+      />
+    </TouchableWithoutFeedback>
+  );
+});

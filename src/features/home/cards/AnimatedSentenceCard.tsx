@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useCodeColor, useSentenceCardSize } from '@/theme';
+
+import { SWIPE_THRESHOLD } from '../swiper/Swiper';
+import { SentenceCard, type SentenceCardProps } from './SentenceCard';
+import { colorOr, swipeBorderColor } from './swipeBorder';
+
+export interface AnimatedSentenceCardProps extends Omit<
+  SentenceCardProps,
+  'country' | 'children' | 'isFlipped'
+> {
+  isFlipped?: SharedValue<boolean>;
+  french: string;
+  english: string;
+  xPosition?: SharedValue<number>;
+  /** Level in the drawn stack, 0 being the top card. */
+  currentCardIndex: number;
+}
+
+const FLIP_MS = 500;
+const LEVEL_BORDERS = ['brand.700', 'brand.400', 'brand.200'] as const;
+
+/** A two-faced card: French in front, English behind; it turns over with the flip value. */
+export function AnimatedSentenceCard({
+  isFlipped,
+  french,
+  english,
+  xPosition,
+  currentCardIndex,
+  ...faceProps
+}: AnimatedSentenceCardProps) {
+  const size = useSentenceCardSize();
+  const frontBorder = useCodeColor(LEVEL_BORDERS[Math.min(currentCardIndex, 2)] ?? 'brand.200');
+  const colors = {
+    left: colorOr(useCodeColor('error.700'), 'error.700', 'red'),
+    rest: colorOr(useCodeColor('brand.700'), 'brand.700', 'blue'),
+    right: colorOr(useCodeColor('success.700'), 'success.700', 'green'),
+  };
+  const angle = useSharedValue(0);
+
+  useAnimatedReaction(
+    () => Boolean(isFlipped?.get()),
+    (flipped, previous) => {
+      const target = flipped ? 180 : 0;
+      if (previous === null) angle.set(target);
+      else if (flipped !== previous) angle.set(withTiming(target, { duration: FLIP_MS }));
+    },
+  );
+  useEffect(() => {
+    if (!isFlipped) angle.set(0);
+  }, [isFlipped, angle]);
+
+  const front = useAnimatedStyle(() => ({ transform: [{ rotateY: `${angle.value}deg` }] }));
+  const back = useAnimatedStyle(() => ({
+    transform: [{ rotateY: `${angle.value + 180}deg` }],
+    borderColor: xPosition ? swipeBorderColor(xPosition.value, SWIPE_THRESHOLD, colors) : colors.rest,
+  }));
+
+  return (
+    <Animated.View>
+      <Animated.View style={[styles.face, size, styles.back, back]} testID="sentence-card-back">
+        <SentenceCard country="EN" isFlipped {...faceProps}>
+          {english}
+        </SentenceCard>
+      </Animated.View>
+      <Animated.View
+        style={[styles.face, size, styles.front, { borderColor: frontBorder }, front]}
+        testID="sentence-card-front"
+      >
+        <SentenceCard country="FR">{french}</SentenceCard>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { borderWidth: 8, borderRadius: 30, overflow: 'hidden', backfaceVisibility: 'hidden' },
+  front: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  back: { zIndex: 2 },
+});

@@ -1,0 +1,82 @@
+import Check from 'lucide-react-native/icons/check';
+import CircleOff from 'lucide-react-native/icons/circle-off';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+
+import { apiHooks, reportFailure, type SentenceAnswer } from '@/api';
+import { DraggableModal, type DraggableModalProps } from '@/components/DraggableModal';
+import { Icon, type LineIcon } from '@/components/Icon';
+import { ListMenu, ListMenuItem, ListMenuTitle } from '@/components/ListMenu';
+import { useToast } from '@/components/Toast';
+import { useReviseStore } from '@/stores/revise';
+import { useReviseSettingsStore } from '@/stores/revise-settings';
+
+import { REVISE_TEXTS } from '../texts';
+import { leadAndTranslation } from '../leadText';
+
+const OTHER: Record<SentenceAnswer, SentenceAnswer> = { KNOWN: 'UNKNOWN', UNKNOWN: 'KNOWN' };
+
+const menuIcon = (glyph: LineIcon) => <Icon IconComponent={glyph} color="gray.400" size="xl" />;
+
+/** The menu of a revise row: change its answer or stop learning it; each change shows at once. */
+export function SentenceMenuModal(props: DraggableModalProps) {
+  const sentence = useReviseStore((state) => state.selectedItemForMenuModal);
+  const setSelected = useReviseStore((state) => state.setSelectedItemForMenuModal);
+  const defaultLang = useReviseSettingsStore((state) => state.defaultLang);
+  const displayTranslation = useReviseSettingsStore((state) => state.displayTranslation);
+  const { showError } = useToast();
+  const config = { params: { id: sentence?.id ?? '' } };
+  const { mutateAsync: sendAnswer } = apiHooks.useSentencesAnswerById(config);
+  const { mutateAsync: sendStopLearning } = apiHooks.useSentencesStopLearningById(config);
+
+  if (!sentence) return null;
+  const { id } = sentence;
+
+  const failed = (context: string, error: unknown) =>
+    showError(reportFailure(context, error, { text: REVISE_TEXTS.answerUpdateError }));
+
+  const handleAnswer = async (answer: SentenceAnswer) => {
+    const { updateAnswer } = useReviseStore.getState();
+    updateAnswer(id, answer);
+    try {
+      await sendAnswer({ answer });
+      setSelected(null);
+    } catch (error) {
+      updateAnswer(id, OTHER[answer]);
+      failed('Sentence answer change', error);
+    }
+  };
+
+  const handleStopLearning = async () => {
+    const { items, deleteItem, setItems } = useReviseStore.getState();
+    deleteItem(id);
+    try {
+      await sendStopLearning({ stopLearning: true });
+      setSelected(null);
+    } catch (error) {
+      setItems(items);
+      failed('Sentence stop learning', error);
+    }
+  };
+
+  const { lead, translation } = leadAndTranslation(sentence, defaultLang);
+  return (
+    <DraggableModal name="sentence-menu" {...props} isOpen onClose={() => setSelected(null)}>
+      <ListMenu>
+        <ListMenuTitle title={lead} subtitle={displayTranslation ? translation : undefined} />
+        {sentence.answer === 'UNKNOWN' ? (
+          <ListMenuItem icon={menuIcon(Check)} onPress={() => void handleAnswer('KNOWN')}>
+            {REVISE_TEXTS.markKnown}
+          </ListMenuItem>
+        ) : null}
+        {sentence.answer === 'KNOWN' ? (
+          <ListMenuItem icon={menuIcon(CircleOff)} onPress={() => void handleAnswer('UNKNOWN')}>
+            {REVISE_TEXTS.markUnknown}
+          </ListMenuItem>
+        ) : null}
+        <ListMenuItem icon={menuIcon(Trash2)} onPress={() => void handleStopLearning()}>
+          {REVISE_TEXTS.stopLearning}
+        </ListMenuItem>
+      </ListMenu>
+    </DraggableModal>
+  );
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api';
+import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
+import { useReviseStore, type ReviseRow } from '@/stores/revise';
+import { useReviseSettingsStore } from '@/stores/revise-settings';
+import {
+  fakeBackend,
+  held,
+  on,
+  recordToasts,
+  renderWithClient,
+  sentRequests,
+} from '@/test-support/fakeBackend';
+import { aSentence, someSentences } from '@/test-support/sentences';
+
+import { AddToListModal } from './AddToListModal';
+import { ReviseSettingsModal } from './ReviseSettingsModal';
+import { SentenceExamplesModal } from './SentenceExamplesModal';
+import { SentenceMenuModal } from './SentenceMenuModal';
+
+const rows = (): ReviseRow[] =>
+  someSentences(3, { answer: 'UNKNOWN' }).map((sentence) => ({ ...sentence, isCollapseOpened: false }));
+const ids = () => useReviseStore.getState().items.map((row) => row.id);
+const answerOf = (id: string) => useReviseStore.getState().items.find((row) => row.id === id)?.answer;
+
+beforeEach(() => {
+  useReviseStore.setState({
+    items: rows(),
+    selectedItemForMenuModal: null,
+    selectedItemForExamplesModal: null,
+  });
+  useReviseSettingsStore.setState({ defaultLang: 'EN', displayTranslation: true });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('SentenceExamplesModal', () => {
+  it('draws nothing without a selection, then the example lines bold and regular in turn', () => {
+    fakeBackend();
+    renderWithClient(<SentenceExamplesModal />);
+    expect(screen.queryByText("Phrases d'exemples")).toBeNull();
+    act(() =>
+      useReviseStore
+        .getState()
+        .setSelectedItemForExamplesModal(aSentence({ example1: 'One.\nUn.\nThree.', example2: '' })),
+    );
+    expect(screen.getByText("Phrases d'exemples")).toBeTruthy();
+    const family = (line: string) => JSON.stringify(screen.getByText(line).props.style);
+    expect(family('One.')).toContain('Nunito-Bold');
+    expect(family('Un.')).toContain('Nunito-Regular');
+    expect(family('Three.')).toContain('Nunito-Bold');
+  });
+});
+
+describe('SentenceMenuModal', () => {
+  const open = (answer: 'KNOWN' | 'UNKNOWN' = 'UNKNOWN') => {
+    const row = useReviseStore.getState().items[1]!;
+    act(() => useReviseStore.getState().setSelectedItemForMenuModal({ ...row, answer }));
+  };
+
+  it.each([
+    ['UNKNOWN', 'Marquer comme “Je connais”', 'Marquer comme “Je ne connais pas”'],
+    ['KNOWN', 'Marquer comme “Je ne connais pas”', 'Marquer comme “Je connais”'],
+  ] as const)('for an %s row offers %p and not %p', (answer, offered, absent) => {
+    fakeBackend();
+    renderWithClient(<SentenceMenuModal />);
+    open(answer);
+    expect(screen.getByText(offered)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+    expect(screen.getByText('Ne plus apprendre')).toBeTruthy();
+  });
+
+  it('marks the row known before the answer arrives, and turns it back with the toast when it fails', async () => {
+    const toasts = recordToasts();
+    const answer = held();
+    fakeBackend(on('PUT', '/user-sentences/answer/:id', () => answer.promise));
+    renderWithClient(<SentenceMenuModal />);
+    open();
+    fireEvent.press(screen.getByText('Marquer comme “Je connais”'));
+    expect(answerOf('csentence1')).toBe('KNOWN');
+    await act(async () => answer.release({ status: 500, json: { message: 'down' } }));
+    await waitFor(() => expect(answerOf('csentence1')).toBe('UNKNOWN'));
+    expect(toasts.shown()).toEqual(['error: Erreur lors de la mise à jour de la réponse']);
+    expect(useReviseStore.getState().selectedItemForMenuModal?.id).toBe('csentence1');
+  });
+
+  it('closes once the answer is stored', async () => {
+    fakeBackend(on('PUT', '/user-sentences/answer/:id', () => ({ json: null })));
+    renderWithClient(<SentenceMenuModal />);
+    open('KNOWN');
+    fireEvent.press(screen.getByText('Marquer comme “Je ne connais pas”'));
+    await waitFor(() => expect(useReviseStore.getState().selectedItemForMenuModal).toBeNull());
+    expect(answerOf('csentence1')).toBe('UNKNOWN');
+  });
+
+  it('“Ne plus apprendre” removes the row at once and puts it back at its place when the request fails', async () => {
+    const toasts = recordToasts();
+    const stop = held();
+    fakeBackend(on('PUT', '/user-sentences/stop-learning/:id', () => stop.promise));
+    renderWithClient(<SentenceMenuModal />);
+    open();
+    fireEvent.press(screen.getByText('Ne plus apprendre'));
+    expect(ids()).toEqual(['csentence0', 'csentence2']);
+    await waitFor(() => expect(sentRequests.map((r) => r.body)).toEqual([{ stopLearning: true }]));
+    await act(async () => stop.release({ status: 500, json: { message: 'down' } }));
+    await waitFor(() => expect(ids()).toEqual(['csentence0', 'csentence1', 'csentence2']));
+    expect(toasts.shown()).toEqual(['error: Erreur lors de la mise à jour de la réponse']);
+  });
+
+  it('titles the sheet by the leading language, with the other one only when translations show', async () => {
+    fakeBackend();
+    renderWithClient(<SentenceMenuModal />);
+    await act(async () => useReviseSettingsStore.setState({ defaultLang: 'FR', displayTranslation: false }));
+    open();
+    expect(screen.getByText('Phrase 1')).toBeTruthy();
+    expect(screen.queryByText('Sentence 1')).toBeNull();
+  });
+});
+
+describe('AddToListModal', () => {
+  it('sends nothing with an empty field and shows its required message', async () => {
+    fakeBackend();
+    renderWithClient(<AddToListModal isOpen onCancel={jest.fn()} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Mot ou phrase en français...'), 'un phare');
+    fireEvent.press(screen.getByText('Ajouter à ma liste'));
+    expect(await screen.findByText('Le mot en anglais est requis')).toBeTruthy();
+    expect(screen.queryByText('Le mot en français est requis')).toBeNull();
+    expect(sentRequests).toEqual([]);
+  });
+
+  it.each([
+    ['stored', 200, 'success: Mot ajouté avec succès', true],
+    ['refused', 500, "error: Erreur lors de l'ajout du mot", false],
+  ])(
+    'a word pair %s: its toast, the sheet closes, the history refetches when stored',
+    async (_, status, toast, refetched) => {
+      const toasts = recordToasts();
+      const onCancel = jest.fn();
+      fakeBackend(
+        on('POST', '/user-sentences', () => ({
+          status,
+          json: status === 200 ? aSentence() : { message: 'down' },
+        })),
+      );
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      invalidate.mockClear();
+      renderWithClient(<AddToListModal isOpen onCancel={onCancel} />);
+      fireEvent.changeText(screen.getByPlaceholderText('Word or expression in english...'), 'a lighthouse');
+      fireEvent.changeText(screen.getByPlaceholderText('Mot ou phrase en français...'), 'un phare');
+      fireEvent.press(screen.getByText('Ajouter à ma liste'));
+      await waitFor(() => expect(onCancel).toHaveBeenCalled());
+      expect(sentRequests[0]?.body).toEqual({ english: 'a lighthouse', french: 'un phare' });
+      expect(toasts.shown()).toEqual([toast]);
+      expect(invalidate.mock.calls.length > 0).toBe(refetched);
+    },
+  );
+});
+
+describe('ReviseSettingsModal', () => {
+  it('changes the stored settings only on validation, and keeps the pending ones when dismissed', async () => {
+    fakeBackend();
+    const onCancel = jest.fn();
+    const view = renderWithAppProviders(<ReviseSettingsModal isOpen onCancel={onCancel} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Français'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    view.rerender(<ReviseSettingsModal isOpen={false} onCancel={onCancel} />);
+    expect(useReviseSettingsStore.getState()).toMatchObject({ defaultLang: 'EN', displayTranslation: true });
+
+    view.rerender(<ReviseSettingsModal isOpen onCancel={onCancel} />);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText('Valider'));
+    expect(useReviseSettingsStore.getState()).toMatchObject({ defaultLang: 'FR', displayTranslation: false });
+    expect(onCancel).toHaveBeenCalled();
+  });
+});

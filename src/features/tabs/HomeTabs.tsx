@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { TabBarIconName } from '@/components/TabBarIcon';
+import { SentenceExamplesModal } from '@/features/revise/sheets/SentenceExamplesModal';
+import { SentenceMenuModal } from '@/features/revise/sheets/SentenceMenuModal';
+
+import { Tabs } from './Tabs';
+
+const TAB_ENTRIES: readonly {
+  route: string;
+  titleKey: 'layouts:tabs.home' | 'layouts:tabs.revise' | 'layouts:tabs.listen' | 'layouts:tabs.practice';
+  icon: TabBarIconName;
+}[] = [
+  { route: 'home', titleKey: 'layouts:tabs.home', icon: 'Layers' },
+  { route: 'revise', titleKey: 'layouts:tabs.revise', icon: 'NotebookText' },
+  { route: 'listen', titleKey: 'layouts:tabs.listen', icon: 'AudioLines' },
+  { route: 'practice', titleKey: 'layouts:tabs.practice', icon: 'MessageSquare' },
+];
+
+/** The signed-in learner's four tabs, with the two sentence sheets any tab can open. */
+export function HomeTabs() {
+  const { t } = useTranslation();
+  const screens = useMemo(
+    () => TAB_ENTRIES.map(({ route, titleKey, icon }) => ({ route, title: t(titleKey), icon })),
+    [t],
+  );
+  return (
+    <>
+      <SentenceExamplesModal />
+      <SentenceMenuModal />
+      <Tabs initialRouteName="home" screens={screens} />
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import { Tabs as RouterTabs } from 'expo-router';
+import { useMemo } from 'react';
+
+import type { ScreenEntry } from '@/components/RouteStack';
+import { TabBarIcon } from '@/components/TabBarIcon';
+import { useDisclosure } from '@/kit';
+import { AddToListModal } from '@/features/revise/sheets/AddToListModal';
+import { ReviseSettingsModal } from '@/features/revise/sheets/ReviseSettingsModal';
+
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { TabHeader } from './TabHeader';
+import type { TabBarEntry, TabScreenOptions } from './tabTypes';
+
+export interface TabsProps {
+  initialRouteName?: string;
+  screens?: readonly ScreenEntry<TabScreenOptions>[];
+}
+
+/** The app's tab navigator: its own header over each screen, the floating bar, the two header sheets. */
+export function Tabs({ initialRouteName = 'index', screens = [] }: TabsProps) {
+  const addWord = useDisclosure();
+  const settings = useDisclosure();
+  const tabs = useMemo<TabBarEntry[]>(
+    () =>
+      screens.map((entry) => ({ name: entry.route, icon: entry.icon ? TabBarIcon(entry.icon) : undefined })),
+    [screens],
+  );
+
+  return (
+    <>
+      <RouterTabs
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerTransparent: true,
+          header: ({ route, options }) => (
+            <TabHeader
+              routeName={route.name}
+              title={options.title}
+              icon={tabs.find((tab) => tab.name === route.name)?.icon}
+              onAddWord={addWord.onOpen}
+              onOpenSettings={settings.onOpen}
+            />
+          ),
+        }}
+        tabBar={({ state, navigation }) => (
+          <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} />
+        )}
+      >
+        {screens.map((entry, at) => (
+          <RouterTabs.Screen
+            key={entry.route}
+            name={entry.route}
+            options={{
+              ...(tabs[at]?.icon ? { tabBarIcon: tabs[at].icon } : {}),
+              title: entry.title,
+              ...entry.options,
+            }}
+          />
+        ))}
+      </RouterTabs>
+      <AddToListModal isOpen={addWord.isOpen} onCancel={addWord.onClose} />
+      <ReviseSettingsModal isOpen={settings.isOpen} onCancel={settings.onClose} />
+    </>
+  );
+}
