@@ -85,7 +85,7 @@ test('the last card leads to the end card, each sentence answered once despite d
 });
 
 async function openRevise(page: Page) {
-  await page.getByRole('tab', { name: 'revise' }).click();
+  await page.getByRole('tab', { name: 'Réviser' }).click();
   await expect(page).toHaveURL(/\/revise$/);
   await expect(page.getByTestId('revise-list')).toBeVisible();
 }

@@ -49,7 +49,7 @@ export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps)
             <TouchableWithoutFeedback
               key={tab.name}
               accessibilityRole="tab"
-              accessibilityLabel={tab.name}
+              accessibilityLabel={tab.title ?? tab.name}
               accessibilityState={{ selected: isFocused }}
               onPress={() => {
                 if (!isFocused) navigation.navigate(tab.name);

@@ -22,7 +22,11 @@ export function Tabs({ initialRouteName = 'index', screens = [] }: TabsProps) {
   const settings = useDisclosure();
   const tabs = useMemo<TabBarEntry[]>(
     () =>
-      screens.map((entry) => ({ name: entry.route, icon: entry.icon ? TabBarIcon(entry.icon) : undefined })),
+      screens.map((entry) => ({
+        name: entry.route,
+        title: entry.title,
+        icon: entry.icon ? TabBarIcon(entry.icon) : undefined,
+      })),
     [screens],
   );
 

@@ -11,8 +11,9 @@ export type TabScreenOptions = Exclude<
 >;
 export type TabHeaderProps = Parameters<NonNullable<TabScreenOptions['header']>>[0];
 
-/** A tab as the bar draws it: its route name and its icon renderer, if any. */
+/** A tab as the bar draws it: its route name, its title for accessibility and its icon renderer, if any. */
 export interface TabBarEntry {
   name: string;
+  title?: string;
   icon?: TabBarIconRenderer;
 }

@@ -30,18 +30,23 @@ describe('tab indicator', () => {
 });
 
 describe('AnimatedTabBar', () => {
-  const tabs = ['home', 'revise', 'listen', 'practice'].map((name) => ({ name, icon: TabBarIcon('Layers') }));
+  const tabs = [
+    ['home', 'Accueil'],
+    ['revise', 'Réviser'],
+    ['listen', 'Écouter'],
+    ['practice', 'Pratiquer'],
+  ].map(([name = '', title]) => ({ name, title, icon: TabBarIcon('Layers') }));
 
-  it('navigates to a tab that is not focused, and does nothing for the focused one', () => {
+  it('names each tab by its title and navigates to a tab that is not focused, not to the focused one', () => {
     const navigate = jest.fn();
     renderWithAppProviders(<AnimatedTabBar state={{ index: 1 }} navigation={{ navigate }} tabs={tabs} />);
-    fireEvent.press(screen.getByLabelText('revise'));
+    fireEvent.press(screen.getByLabelText('Réviser'));
     expect(navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('listen'));
+    fireEvent.press(screen.getByLabelText('Écouter'));
     expect(navigate).toHaveBeenCalledWith('listen');
   });
 
-  it('draws an empty slot for an entry without icon', () => {
+  it('draws an empty slot named by its route for an entry without icon or title', () => {
     renderWithAppProviders(
       <AnimatedTabBar state={{ index: 0 }} navigation={{ navigate: jest.fn() }} tabs={[{ name: 'bare' }]} />,
     );
