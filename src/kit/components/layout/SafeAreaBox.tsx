@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { getSafeAreaBoxStyle } from '../../theming/styles/layout';
+import { safeAreaBoxSheet } from '../../theming/styles/layout';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { LAYOUT_DEFAULTS, LAYOUT_STYLE_KEYS, type BoxBaseProps } from './shared';
 
@@ -9,10 +10,12 @@ export interface SafeAreaBoxProps extends BoxBaseProps, Pick<SafeAreaViewProps, 
 /** A box kept inside the device's safe area. */
 export function SafeAreaBox(props: SafeAreaBoxProps) {
   const { theme, merged } = useKitProps('SafeAreaBox', props, LAYOUT_DEFAULTS);
-  const styles = getSafeAreaBoxStyle(theme, merged);
-  return (
-    <SafeAreaView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as SafeAreaViewProps)} style={styles.box}>
-      {merged.children}
-    </SafeAreaView>
-  );
+  return useMemo(() => {
+    const styles = safeAreaBoxSheet(theme, merged);
+    return (
+      <SafeAreaView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as SafeAreaViewProps)} style={styles.box}>
+        {merged.children}
+      </SafeAreaView>
+    );
+  }, [theme, merged]);
 }

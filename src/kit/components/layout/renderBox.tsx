@@ -1,7 +1,7 @@
-import type { ElementType } from 'react';
+import { useMemo, type ElementType } from 'react';
 import { ImageBackground, View, type ViewProps } from 'react-native';
 
-import { getBoxStyle } from '../../theming/styles/layout';
+import { boxSheet } from '../../theming/styles/layout';
 import type { Theme } from '../../theming/types';
 import { omitKeys } from '../../styling/useKitProps';
 import { LAYOUT_STYLE_KEYS, type BackgroundImageProps, type BoxBaseProps } from './shared';
@@ -12,7 +12,7 @@ export function renderBox(
   merged: BoxBaseProps & BackgroundImageProps,
   Element: ElementType = View,
 ) {
-  const styles = getBoxStyle(theme, merged);
+  const styles = boxSheet(theme, merged);
   const rest = omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps;
   if (merged.bgImg) {
     return (
@@ -32,4 +32,13 @@ export function renderBox(
       {merged.children}
     </Element>
   );
+}
+
+/** The drawn box, the same element while the theme, the merge and the element stay the same. */
+export function useBoxElement(
+  theme: Theme,
+  merged: BoxBaseProps & BackgroundImageProps,
+  Element: ElementType = View,
+) {
+  return useMemo(() => renderBox(theme, merged, Element), [theme, merged, Element]);
 }
