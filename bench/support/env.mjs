@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { EXPORT_ENV } from '../../scripts/export-env.mjs';
 import { startStaticServer } from '../../scripts/serve-static.mjs';
 
 export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8491);
@@ -19,9 +20,9 @@ export const BENCH_ENV = {
 export function ensureBenchExport() {
   if (existsSync(`${BENCH_DIST}/index.html`) && process.env.BENCH_REBUILD !== '1') return true;
   console.log(`── building the web export into ${BENCH_DIST}/`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: BENCH_API_URL },
+    env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
   });
   return result.status === 0;
 }
