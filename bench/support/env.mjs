@@ -20,10 +20,14 @@ export const BENCH_ENV = {
 export function ensureBenchExport() {
   if (existsSync(`${BENCH_DIST}/index.html`) && process.env.BENCH_REBUILD !== '1') return true;
   console.log(`── building the web export into ${BENCH_DIST}/`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
+    },
+  );
   return result.status === 0;
 }
 
