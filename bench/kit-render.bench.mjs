@@ -1,0 +1,40 @@
+// The kit against plain React Native, 500 elements, in Jest with React's production builds.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { report } from './support/env.mjs';
+
+const dir = mkdtempSync(join(tmpdir(), 'kit-render-'));
+const out = join(dir, 'figures.json');
+const result = spawnSync(
+  'npx',
+  ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand', '--ci', 'bench/kit/render.bench.tsx'],
+  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
+);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const figures = JSON.parse(readFileSync(out, 'utf8'));
+rmSync(dir, { recursive: true, force: true });
+
+const ms = (value) => Math.round(value * 10) / 10;
+const ratio = (kit, plain) => Math.round((kit / plain) * 100) / 100;
+
+report('kit-render', [
+  { name: 'mount kit/plain', value: ratio(figures.kitMount, figures.plainMount), unit: 'x (goal <= 1.5)' },
+  {
+    name: 're-render kit/plain',
+    value: ratio(figures.kitRerender, figures.plainRerender),
+    unit: 'x (goal <= 1.3)',
+  },
+  { name: 'mount plain', value: ms(figures.plainMount), unit: 'ms' },
+  { name: 'mount kit', value: ms(figures.kitMount), unit: 'ms' },
+  { name: 're-render plain', value: ms(figures.plainRerender), unit: 'ms' },
+  { name: 're-render kit', value: ms(figures.kitRerender), unit: 'ms' },
+  {
+    name: 'kit re-renders on a resize within a size class',
+    value: figures.resizeWithinClass,
+    unit: 'components (goal 0)',
+  },
+  { name: 'kit re-renders on a resize across classes', value: figures.resizeAcrossClass, unit: 'components' },
+]);
