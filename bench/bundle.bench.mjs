@@ -1,4 +1,5 @@
 // Bytes the app ships: the Android Hermes bundle, the web scripts raw and gzipped, fonts and other assets.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,14 +17,32 @@ function filesUnder(dir) {
 const bytes = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 const kb = (value) => Math.round(value / 102.4) / 10;
 
-/** Fonts and other assets of an export, the faces of the Nunito family counted apart. */
+const NUNITO_DIR = 'node_modules/@expo-google-fonts/nunito';
+
+/** Content hashes of every face of the Nunito package: exports name assets by them. */
+const nunitoHashes = filesUnder(NUNITO_DIR)
+  .filter((file) => file.endsWith('.ttf'))
+  .map((file) => createHash('md5').update(readFileSync(file)).digest('hex'));
+
+/** The extension of each asset: in the file name on the web, in the export's metadata on Android. */
+function assetExtensions(dist) {
+  const listed = new Map();
+  const { fileMetadata } = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8'));
+  for (const platform of Object.values(fileMetadata)) {
+    for (const { path, ext } of platform.assets ?? []) listed.set(join(dist, path), ext);
+  }
+  return (file) => listed.get(file) ?? file.split('.').pop();
+}
+
+/** Fonts and other assets of an export, and how many Nunito faces it holds. */
 function assets(dist) {
+  const extension = assetExtensions(dist);
   const files = filesUnder(join(dist, 'assets'));
-  const fonts = files.filter((file) => FONT.test(file));
+  const isFont = (file) => FONT.test(`.${extension(file)}`);
   return {
-    fonts: bytes(fonts),
-    nunitoFaces: new Set(fonts.map((file) => /Nunito_\w+?(?=\.)/.exec(file)?.[0]).filter(Boolean)).size,
-    other: bytes(files.filter((file) => !FONT.test(file))),
+    fonts: bytes(files.filter(isFont)),
+    nunitoFaces: nunitoHashes.filter((hash) => files.some((file) => file.includes(hash))).length,
+    other: bytes(files.filter((file) => !isFont(file))),
   };
 }
 
