@@ -193,11 +193,16 @@ it('kit against plain', () => {
     run(PlainScreen, index + 1, counted ? plain : undefined);
     run(KitScreen, index + 1, counted ? kit : undefined);
   }
+  // Each ratio pairs a kit run with the plain run just before it, under the same load of the machine.
+  const pairedRatio = (kitRuns: number[], plainRuns: number[]) =>
+    median(kitRuns.map((value, index) => value / (plainRuns[index] ?? value)));
   const figures = {
     plainMount: median(plain.mount),
     kitMount: median(kit.mount),
     plainRerender: median(plain.rerender),
     kitRerender: median(kit.rerender),
+    mountRatio: pairedRatio(kit.mount, plain.mount),
+    rerenderRatio: pairedRatio(kit.rerender, plain.rerender),
     resizeWithinClass: withinClass,
     resizeAcrossClass: acrossClass,
   };

@@ -43,6 +43,14 @@ describe('props equal by content', () => {
     expect(sameProps(a, b)).toBe(equal);
   });
 
+  it.each([
+    ['another value under the ignored key', { p: 1, children: 'a' }, { p: 1, children: 'b' }, true],
+    ['the ignored key present on one side only', { p: 1, children: 'a' }, { p: 1 }, false],
+    ['another value under another key', { p: 1, children: 'a' }, { p: 2, children: 'a' }, false],
+  ])('ignoring the children: %s', (_case, a, b, equal) => {
+    expect(sameProps(a, b, 'children')).toBe(equal);
+  });
+
   it('compares elements by identity only', () => {
     expect(sameProps({ children: element }, { children: element })).toBe(true);
     expect(sameProps({ children: createElement('View') }, { children: createElement('View') })).toBe(false);

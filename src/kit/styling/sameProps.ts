@@ -20,13 +20,17 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return sameProps(a, b);
 }
 
-/** Two records with the same keys and, under each key, values equal by content. */
-export function sameProps(a: object, b: object): boolean {
+/**
+ * Two records with the same keys and, under each key, values equal by content; under `ignored`,
+ * only the key's presence is compared.
+ */
+export function sameProps(a: object, b: object, ignored?: string): boolean {
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   let count = 0;
   for (const key in right) {
-    if (!Object.prototype.hasOwnProperty.call(left, key) || !sameValue(left[key], right[key])) return false;
+    if (!Object.prototype.hasOwnProperty.call(left, key)) return false;
+    if (key !== ignored && !sameValue(left[key], right[key])) return false;
     count += 1;
   }
   for (const _key in left) {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -30,7 +30,7 @@ function Screen({ tick }: { tick: number }) {
       {Array.from({ length: ROWS }, (_, index) => (
         <Box key={index} direction="row" px="lg" bg="white" borderRadius="md" style={{ margin: tick % 1 }}>
           <Text fontSize="md" color="brand.800">
-            Carte {index}
+            {`Carte ${index} ${tick}`}
           </Text>
         </Box>
       ))}
@@ -75,7 +75,7 @@ describe('the kit pipeline on a screen of boxes and texts', () => {
     expect(merges).toHaveBeenCalledTimes(2);
   });
 
-  it('reuses every merge when a parent draws again with new but equal props', () => {
+  it('reuses every merge when a parent draws again with new but equal props, and draws new children', () => {
     const tree = (tick: number) => (
       <ThemeProvider theme={theme}>
         <Screen tick={tick} />
@@ -86,8 +86,13 @@ describe('the kit pipeline on a screen of boxes and texts', () => {
     expect(mountMerges).toBeGreaterThanOrEqual(2 * ROWS);
 
     merges.mockClear();
+    rerender(tree(0));
+    expect(merges).not.toHaveBeenCalled();
+
+    // New children alone merge nothing again either, and are drawn.
     rerender(tree(1));
-    // The outer box, the rows and the stacks hold new child elements, so they merge again; no text does.
-    expect(merges).toHaveBeenCalledTimes(1 + ROWS + 2);
+    expect(merges).not.toHaveBeenCalled();
+    expect(screen.getByText('Carte 3 1')).toBeTruthy();
+    expect(screen.queryByText('Carte 3 0')).toBeNull();
   });
 });

@@ -34,15 +34,11 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...BOX_STYLE_PROP_KEYS,
 
 /** The kit's text: common style props and text props through the theme; texts nest. */
 export function Text(props: TextProps) {
-  const { theme, merged } = useKitProps('Text', props, DEFAULTS);
+  const { theme, merged, sheetProps } = useKitProps('Text', props, DEFAULTS);
+  const style = useMemo(() => textSheet(theme, sheetProps).text, [theme, sheetProps]);
   // The same element while the merge holds: the platform text is not drawn again.
   return useMemo(
-    () => (
-      <NativeText
-        {...(omitKeys(merged, STYLE_KEYS) as NativeTextProps)}
-        style={textSheet(theme, merged).text}
-      />
-    ),
-    [theme, merged],
+    () => <NativeText {...(omitKeys(merged, STYLE_KEYS) as NativeTextProps)} style={style} />,
+    [style, merged],
   );
 }

@@ -10,6 +10,6 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, bgMode: 'cover', as: View } as const;
 
 /** The kit's general container. */
 export function Box(props: BoxProps) {
-  const { theme, merged } = useKitProps('Box', props, DEFAULTS);
-  return useBoxElement(theme, merged, merged.as || View);
+  const { theme, ...kit } = useKitProps('Box', props, DEFAULTS);
+  return useBoxElement(theme, kit, kit.merged.as || View);
 }

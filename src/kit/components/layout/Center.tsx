@@ -13,6 +13,6 @@ const DEFAULTS = {
 
 /** A box that centres its content on both axes. */
 export function Center(props: CenterProps) {
-  const { theme, merged } = useKitProps('Center', props, DEFAULTS);
-  return useBoxElement(theme, merged);
+  const { theme, ...kit } = useKitProps('Center', props, DEFAULTS);
+  return useBoxElement(theme, kit);
 }

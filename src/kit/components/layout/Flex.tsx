@@ -8,6 +8,6 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, bgMode: 'cover', flex: 1 } as const;
 
 /** A box that fills the free space of its parent. */
 export function Flex(props: FlexProps) {
-  const { theme, merged } = useKitProps('Flex', props, DEFAULTS);
-  return useBoxElement(theme, merged);
+  const { theme, ...kit } = useKitProps('Flex', props, DEFAULTS);
+  return useBoxElement(theme, kit);
 }

@@ -9,13 +9,14 @@ export interface SafeAreaBoxProps extends BoxBaseProps, Pick<SafeAreaViewProps, 
 
 /** A box kept inside the device's safe area. */
 export function SafeAreaBox(props: SafeAreaBoxProps) {
-  const { theme, merged } = useKitProps('SafeAreaBox', props, LAYOUT_DEFAULTS);
-  return useMemo(() => {
-    const styles = safeAreaBoxSheet(theme, merged);
-    return (
+  const { theme, merged, sheetProps } = useKitProps('SafeAreaBox', props, LAYOUT_DEFAULTS);
+  const styles = useMemo(() => safeAreaBoxSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(
+    () => (
       <SafeAreaView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as SafeAreaViewProps)} style={styles.box}>
         {merged.children}
       </SafeAreaView>
-    );
-  }, [theme, merged]);
+    ),
+    [styles, merged],
+  );
 }

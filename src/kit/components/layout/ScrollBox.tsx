@@ -11,13 +11,14 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, overflow: 'hidden' } as const;
 
 /** A scroll view with the kit's style props; scroll settings go to the scroll view. */
 export function ScrollBox(props: ScrollBoxProps) {
-  const { theme, merged } = useKitProps('ScrollBox', props, DEFAULTS);
-  return useMemo(() => {
-    const styles = scrollBoxSheet(theme, merged);
-    return (
+  const { theme, merged, sheetProps } = useKitProps('ScrollBox', props, DEFAULTS);
+  const styles = useMemo(() => scrollBoxSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(
+    () => (
       <ScrollView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ScrollViewProps)} style={styles.scrollbox}>
         {merged.children}
       </ScrollView>
-    );
-  }, [theme, merged]);
+    ),
+    [styles, merged],
+  );
 }

@@ -43,13 +43,14 @@ export function renderStackChildren(children: ReactNode, spacerStyle: ViewStyle)
 
 /** Children with a fixed square space between them. */
 export function Stack(props: StackProps) {
-  const { theme, merged } = useKitProps('Stack', props, DEFAULTS);
-  return useMemo(() => {
-    const styles = stackSheet(theme, merged);
-    return (
+  const { theme, merged, sheetProps } = useKitProps('Stack', props, DEFAULTS);
+  const styles = useMemo(() => stackSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(
+    () => (
       <View {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps)} style={styles.stack}>
         {renderStackChildren(merged.children, styles.stackSpacing)}
       </View>
-    );
-  }, [theme, merged]);
+    ),
+    [styles, merged],
+  );
 }

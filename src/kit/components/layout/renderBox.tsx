@@ -1,18 +1,17 @@
 import { useMemo, type ElementType } from 'react';
 import { ImageBackground, View, type ViewProps } from 'react-native';
 
-import { boxSheet } from '../../theming/styles/layout';
+import { boxSheet, type BoxStyles } from '../../theming/styles/layout';
 import type { Theme } from '../../theming/types';
 import { omitKeys } from '../../styling/useKitProps';
 import { LAYOUT_STYLE_KEYS, type BackgroundImageProps, type BoxBaseProps } from './shared';
 
 /** A box drawn from its merged props: an image-background view while `bgImg` is set, else `Element`. */
 export function renderBox(
-  theme: Theme,
+  styles: BoxStyles,
   merged: BoxBaseProps & BackgroundImageProps,
   Element: ElementType = View,
 ) {
-  const styles = boxSheet(theme, merged);
   const rest = omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps;
   if (merged.bgImg) {
     return (
@@ -34,11 +33,15 @@ export function renderBox(
   );
 }
 
-/** The drawn box, the same element while the theme, the merge and the element stay the same. */
+/**
+ * The drawn box: its sheet is kept while the sheet's props stay the same, the element while the
+ * merge and the element type do.
+ */
 export function useBoxElement(
   theme: Theme,
-  merged: BoxBaseProps & BackgroundImageProps,
+  { merged, sheetProps }: { merged: BoxBaseProps & BackgroundImageProps; sheetProps: object },
   Element: ElementType = View,
 ) {
-  return useMemo(() => renderBox(theme, merged, Element), [theme, merged, Element]);
+  const styles = useMemo(() => boxSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(() => renderBox(styles, merged, Element), [styles, merged, Element]);
 }

@@ -11,7 +11,12 @@ function createImageStyle(props: StyleInput, theme: Theme): ImageStyle {
   return createBorderRadiusStyles(props, theme.borderRadius) as ImageStyle;
 }
 
-export function getBoxStyle(theme: Theme, props: StyleInput): { box: ViewStyle; image: ImageStyle } {
+export interface BoxStyles {
+  box: ViewStyle;
+  image: ImageStyle;
+}
+
+export function getBoxStyle(theme: Theme, props: StyleInput): BoxStyles {
   return { box: createMainStyle(props, theme), image: createImageStyle(props, theme) };
 }
 
