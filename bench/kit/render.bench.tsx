@@ -34,6 +34,9 @@ const { unstable_flushAll: flush } = (
   TestRenderer as unknown as { _Scheduler: { unstable_flushAll(): void } }
 )._Scheduler;
 
+/** Milliseconds from the process's high-resolution clock (the test environment coarsens `performance`). */
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const ROWS = 250;
 const RUNS = 10;
 const WARM_UPS = 3;
@@ -102,20 +105,20 @@ const inTheme = (Screen: Screen, tick: number) => (
 function mount(Screen: Screen): { renderer: ReactTestRenderer; ms: number } {
   let renderer: ReactTestRenderer | undefined;
   collectGarbage();
-  const start = performance.now();
+  const start = now();
   renderer = TestRenderer.create(inTheme(Screen, 0));
   flush();
-  const ms = performance.now() - start;
+  const ms = now() - start;
   if (!renderer) throw new Error('nothing rendered');
   return { renderer, ms };
 }
 
 function rerender(renderer: ReactTestRenderer, Screen: Screen, tick: number): number {
   collectGarbage();
-  const start = performance.now();
+  const start = now();
   renderer.update(inTheme(Screen, tick));
   flush();
-  return performance.now() - start;
+  return now() - start;
 }
 
 function resizeTo(width: number) {
