@@ -10,6 +10,6 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, bgMode: 'cover', as: View } as const;
 
 /** The kit's general container. */
 export function Box(props: BoxProps) {
-  const { theme, ...kit } = useKitProps('Box', props, DEFAULTS);
-  return useBoxElement(theme, kit, kit.merged.as || View);
+  const kit = useKitProps('Box', props, DEFAULTS);
+  return useBoxElement(kit, kit.merged.as || View);
 }

@@ -13,6 +13,5 @@ const DEFAULTS = {
 
 /** A box that centres its content on both axes. */
 export function Center(props: CenterProps) {
-  const { theme, ...kit } = useKitProps('Center', props, DEFAULTS);
-  return useBoxElement(theme, kit);
+  return useBoxElement(useKitProps('Center', props, DEFAULTS));
 }

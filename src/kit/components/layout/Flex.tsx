@@ -8,6 +8,5 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, bgMode: 'cover', flex: 1 } as const;
 
 /** A box that fills the free space of its parent. */
 export function Flex(props: FlexProps) {
-  const { theme, ...kit } = useKitProps('Flex', props, DEFAULTS);
-  return useBoxElement(theme, kit);
+  return useBoxElement(useKitProps('Flex', props, DEFAULTS));
 }

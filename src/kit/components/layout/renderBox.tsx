@@ -38,8 +38,11 @@ export function renderBox(
  * merge and the element type do.
  */
 export function useBoxElement(
-  theme: Theme,
-  { merged, sheetProps }: { merged: BoxBaseProps & BackgroundImageProps; sheetProps: object },
+  {
+    theme,
+    merged,
+    sheetProps,
+  }: { theme: Theme; merged: BoxBaseProps & BackgroundImageProps; sheetProps: object },
   Element: ElementType = View,
 ) {
   const styles = useMemo(() => boxSheet(theme, sheetProps), [theme, sheetProps]);

@@ -33,7 +33,8 @@ export function createTextStyle(input: StyleInput, theme: Theme): TextStyle {
   const style: Style = {};
   if (has(props, 'color')) style.color = getThemeColor(theme.colors, props.color);
   if (has(props, 'fontSize')) style.fontSize = getThemeProperty(theme.fontSize, props.fontSize);
-  for (const [prop, key] of RAW_TEXT_KEYS) if (has(props, prop)) style[key] = props[prop];
+  // Index access, not destructuring: the compiled destructuring goes through a slow helper.
+  for (const pair of RAW_TEXT_KEYS) if (has(props, pair[0])) style[pair[1]] = props[pair[0]];
   if (has(props, 'fontWeight')) {
     style.fontWeight = getFontWeight(
       undefined,
