@@ -5,6 +5,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { EXPORT_ENV } from './export-env.mjs';
+
 const require = createRequire(import.meta.url);
 const EXPO_CLI = require.resolve('expo/bin/cli');
 export const ADDRESS_STAMP = 'build-address.txt';
@@ -28,7 +30,7 @@ export function exportApp({ platform, outDir, apiUrl, stdio = 'inherit' }) {
     [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
     {
       stdio,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: apiUrl },
     },
   );
   const done = new Promise((resolveDone) => {

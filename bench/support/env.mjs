@@ -2,11 +2,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { EXPORT_ENV } from '../../scripts/export-env.mjs';
 import { startStaticServer } from '../../scripts/serve-static.mjs';
 
 export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8491);
 export const BENCH_BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4491);
 export const BENCH_DIST = 'dist-bench';
+export const BENCH_ANDROID_DIST = 'dist-bench-android';
 export const BENCH_API_URL = `http://127.0.0.1:${BENCH_BACKEND_PORT}/api/rest`;
 export const BENCH_WEB_URL = `http://127.0.0.1:${BENCH_WEB_PORT}`;
 export const BENCH_CONTROL_URL = `http://127.0.0.1:${BENCH_BACKEND_PORT}/__control`;
@@ -24,7 +26,22 @@ export function ensureBenchExport() {
     ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: BENCH_API_URL },
+      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
+    },
+  );
+  return result.status === 0;
+}
+
+/** Builds the benchmarks' Android export when it is missing (BENCH_REBUILD=1 forces it). */
+export function ensureAndroidExport() {
+  if (existsSync(`${BENCH_ANDROID_DIST}/metadata.json`) && process.env.BENCH_REBUILD !== '1') return true;
+  console.log(`── building the Android export into ${BENCH_ANDROID_DIST}/`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', BENCH_ANDROID_DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
     },
   );
   return result.status === 0;

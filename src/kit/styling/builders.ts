@@ -42,8 +42,9 @@ const SPACING_KEYS = [
 export function createSpacingStyles(input: StyleInput, spacing: Table): ViewStyle {
   const props = input as StyleRecord;
   const style: Style = {};
-  for (const [prop, key] of SPACING_KEYS) {
-    if (has(props, prop)) style[key] = getThemeProperty(spacing, props[prop]);
+  // Index access, not destructuring: the compiled destructuring goes through a slow helper.
+  for (const pair of SPACING_KEYS) {
+    if (has(props, pair[0])) style[pair[1]] = getThemeProperty(spacing, props[pair[0]]);
   }
   return style as ViewStyle;
 }
@@ -78,10 +79,10 @@ const RADIUS_CORNERS = [
 export function createBorderRadiusStyles(input: StyleInput, borderRadius: Table): ViewStyle {
   const props = input as StyleRecord;
   const style: Style = {};
-  for (const [prop, corners] of RADIUS_CORNERS) {
-    if (!has(props, prop)) continue;
-    const value = getThemeProperty(borderRadius, props[prop]);
-    for (const corner of corners) style[corner] = value;
+  for (const pair of RADIUS_CORNERS) {
+    if (!has(props, pair[0])) continue;
+    const value = getThemeProperty(borderRadius, props[pair[0]]);
+    for (const corner of pair[1]) style[corner] = value;
   }
   return style as ViewStyle;
 }

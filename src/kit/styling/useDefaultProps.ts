@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '../theming/ThemeProvider';
+import { useKitTheme } from '../theming/ThemeProvider';
 import { mergeDefaultProps } from './mergeDefaultProps';
 
 /**
@@ -12,7 +12,7 @@ export function useDefaultProps<P extends object, D extends object>(
   props: P,
   defaults: D,
 ): D & P {
-  const { theme } = useTheme();
+  const { theme } = useKitTheme();
   const components = theme.components;
   return useMemo(
     () => mergeDefaultProps(componentName, props, defaults, components),

@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { omitKeys, useKitProps } from '../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps, type ColorValue, type Responsive } from '../styling/types';
-import { getTextStyle } from './styles/text';
+import { textSheet } from './styles/text';
 import { textProps } from './textProps';
 
 export interface TextStyleProps {
@@ -33,7 +34,11 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...BOX_STYLE_PROP_KEYS,
 
 /** The kit's text: common style props and text props through the theme; texts nest. */
 export function Text(props: TextProps) {
-  const { theme, merged } = useKitProps('Text', props, DEFAULTS);
-  const styles = getTextStyle(theme, merged);
-  return <NativeText {...(omitKeys(merged, STYLE_KEYS) as NativeTextProps)} style={styles.text} />;
+  const { theme, merged, sheetProps } = useKitProps('Text', props, DEFAULTS);
+  const style = useMemo(() => textSheet(theme, sheetProps).text, [theme, sheetProps]);
+  // The same element while the merge holds: the platform text is not drawn again.
+  return useMemo(
+    () => <NativeText {...(omitKeys(merged, STYLE_KEYS) as NativeTextProps)} style={style} />,
+    [style, merged],
+  );
 }

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { completeTheme } from './completeTheme';
+import { breakpointOf } from './responsive';
 import { defaultToastConfig } from './toastConfig';
 import type { Theme, ThemeInput } from './types';
 
@@ -13,7 +14,15 @@ export interface ThemeContextValue {
   windowWidth: number;
 }
 
+/** What kit components read: the theme and the window's size class, not its exact width. */
+export interface KitThemeValue {
+  theme: Theme;
+  /** Position in `BREAKPOINTS` of the window width. */
+  breakpoint: number;
+}
+
 const ThemeContext = createContext<ThemeContextValue | null>(null);
+const KitThemeContext = createContext<KitThemeValue | null>(null);
 
 export interface ThemeProviderProps {
   theme: ThemeInput;
@@ -28,21 +37,33 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const { width } = useWindowDimensions();
   const completed = useMemo(() => completeTheme(theme), [theme]);
   const value = useMemo(() => ({ theme: completed, windowWidth: width }), [completed, width]);
+  const breakpoint = breakpointOf(width);
+  // Changes only with the size class, so a resize inside one class re-renders no kit component.
+  const kitValue = useMemo(() => ({ theme: completed, breakpoint }), [completed, breakpoint]);
   const toastProps = completed.toastProps;
   const toastConfig = useMemo(() => ({ ...defaultToastConfig, ...toastProps?.config }), [toastProps?.config]);
 
   return (
     <ThemeContext.Provider value={value}>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        <Toast {...toastProps} config={toastConfig} />
-      </GestureHandlerRootView>
+      <KitThemeContext.Provider value={kitValue}>
+        <GestureHandlerRootView style={styles.root}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <Toast {...toastProps} config={toastConfig} />
+        </GestureHandlerRootView>
+      </KitThemeContext.Provider>
     </ThemeContext.Provider>
   );
 }
 
 export function useTheme(): ThemeContextValue {
   const value = useContext(ThemeContext);
+  if (!value) throw new Error('useTheme: no ThemeProvider above this component.');
+  return value;
+}
+
+/** The theme and the size class, for the kit's own components. */
+export function useKitTheme(): KitThemeValue {
+  const value = useContext(KitThemeContext);
   if (!value) throw new Error('useTheme: no ThemeProvider above this component.');
   return value;
 }

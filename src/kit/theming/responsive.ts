@@ -12,13 +12,18 @@ const RESPONSIVE_KEYS: ReadonlySet<string> = new Set<string>([
   'spacing',
 ]);
 
-/** The value of a breakpoint list for a window width; a short list keeps its last value. */
-export function pickResponsiveValue<T>(values: readonly T[], windowWidth: number): T | undefined {
+/** The position in `BREAKPOINTS` of the size class a window width falls in. */
+export function breakpointOf(windowWidth: number): number {
   let index = 0;
   BREAKPOINTS.forEach((minWidth, position) => {
     if (windowWidth >= minWidth) index = position;
   });
-  return values[Math.min(index, values.length - 1)];
+  return index;
+}
+
+/** The value of a breakpoint list for a window width; a short list keeps its last value. */
+export function pickResponsiveValue<T>(values: readonly T[], windowWidth: number): T | undefined {
+  return values[Math.min(breakpointOf(windowWidth), values.length - 1)];
 }
 
 /**
@@ -28,7 +33,8 @@ export function pickResponsiveValue<T>(values: readonly T[], windowWidth: number
  */
 export function handleResponsiveProps<P extends object>(props: P, _theme: Theme, windowWidth: number): P {
   let result: Record<string, unknown> | undefined;
-  for (const [key, value] of Object.entries(props)) {
+  for (const key in props) {
+    const value: unknown = props[key];
     if (!Array.isArray(value) || !RESPONSIVE_KEYS.has(key)) continue;
     const next: Record<string, unknown> = result ?? { ...(props as Record<string, unknown>) };
     next[key] = pickResponsiveValue(value as readonly unknown[], windowWidth);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useKitProps } from '../../styling/useKitProps';
-import { renderBox } from './renderBox';
+import { useBoxElement } from './renderBox';
 import { LAYOUT_DEFAULTS, type BoxProps } from './shared';
 
 export type { BoxProps } from './shared';
@@ -10,6 +10,6 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, bgMode: 'cover', as: View } as const;
 
 /** The kit's general container. */
 export function Box(props: BoxProps) {
-  const { theme, merged } = useKitProps('Box', props, DEFAULTS);
-  return renderBox(theme, merged, merged.as || View);
+  const kit = useKitProps('Box', props, DEFAULTS);
+  return useBoxElement(kit, kit.merged.as || View);
 }

@@ -1,5 +1,5 @@
 import { useKitProps } from '../../styling/useKitProps';
-import { renderBox } from './renderBox';
+import { useBoxElement } from './renderBox';
 import { LAYOUT_DEFAULTS, type BackgroundImageProps, type BoxBaseProps } from './shared';
 
 export interface CenterProps extends BoxBaseProps, BackgroundImageProps {}
@@ -13,6 +13,5 @@ const DEFAULTS = {
 
 /** A box that centres its content on both axes. */
 export function Center(props: CenterProps) {
-  const { theme, merged } = useKitProps('Center', props, DEFAULTS);
-  return renderBox(theme, merged);
+  return useBoxElement(useKitProps('Center', props, DEFAULTS));
 }

@@ -1,5 +1,5 @@
 import { useKitProps } from '../../styling/useKitProps';
-import { renderBox } from './renderBox';
+import { useBoxElement } from './renderBox';
 import { LAYOUT_DEFAULTS, type BackgroundImageProps, type BoxBaseProps } from './shared';
 
 export interface FlexProps extends BoxBaseProps, BackgroundImageProps {}
@@ -8,6 +8,5 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, bgMode: 'cover', flex: 1 } as const;
 
 /** A box that fills the free space of its parent. */
 export function Flex(props: FlexProps) {
-  const { theme, merged } = useKitProps('Flex', props, DEFAULTS);
-  return renderBox(theme, merged);
+  return useBoxElement(useKitProps('Flex', props, DEFAULTS));
 }

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { getSafeAreaBoxStyle } from '../../theming/styles/layout';
+import { safeAreaBoxSheet } from '../../theming/styles/layout';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { LAYOUT_DEFAULTS, LAYOUT_STYLE_KEYS, type BoxBaseProps } from './shared';
 
@@ -8,11 +9,14 @@ export interface SafeAreaBoxProps extends BoxBaseProps, Pick<SafeAreaViewProps, 
 
 /** A box kept inside the device's safe area. */
 export function SafeAreaBox(props: SafeAreaBoxProps) {
-  const { theme, merged } = useKitProps('SafeAreaBox', props, LAYOUT_DEFAULTS);
-  const styles = getSafeAreaBoxStyle(theme, merged);
-  return (
-    <SafeAreaView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as SafeAreaViewProps)} style={styles.box}>
-      {merged.children}
-    </SafeAreaView>
+  const { theme, merged, sheetProps } = useKitProps('SafeAreaBox', props, LAYOUT_DEFAULTS);
+  const styles = useMemo(() => safeAreaBoxSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(
+    () => (
+      <SafeAreaView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as SafeAreaViewProps)} style={styles.box}>
+        {merged.children}
+      </SafeAreaView>
+    ),
+    [styles, merged],
   );
 }

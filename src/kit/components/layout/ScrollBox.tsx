@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { getScrollBoxStyle } from '../../theming/styles/layout';
+import { scrollBoxSheet } from '../../theming/styles/layout';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { LAYOUT_DEFAULTS, LAYOUT_STYLE_KEYS, type BoxBaseProps } from './shared';
 
@@ -10,11 +11,14 @@ const DEFAULTS = { ...LAYOUT_DEFAULTS, overflow: 'hidden' } as const;
 
 /** A scroll view with the kit's style props; scroll settings go to the scroll view. */
 export function ScrollBox(props: ScrollBoxProps) {
-  const { theme, merged } = useKitProps('ScrollBox', props, DEFAULTS);
-  const styles = getScrollBoxStyle(theme, merged);
-  return (
-    <ScrollView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ScrollViewProps)} style={styles.scrollbox}>
-      {merged.children}
-    </ScrollView>
+  const { theme, merged, sheetProps } = useKitProps('ScrollBox', props, DEFAULTS);
+  const styles = useMemo(() => scrollBoxSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(
+    () => (
+      <ScrollView {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ScrollViewProps)} style={styles.scrollbox}>
+        {merged.children}
+      </ScrollView>
+    ),
+    [styles, merged],
   );
 }

@@ -1,7 +1,7 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useMemo, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { getStackStyle } from '../../theming/styles/layout';
+import { stackSheet } from '../../theming/styles/layout';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import type { Responsive, SpaceValue } from '../../styling/types';
 import { LAYOUT_DEFAULTS, LAYOUT_STYLE_KEYS, type BoxBaseProps } from './shared';
@@ -43,11 +43,14 @@ export function renderStackChildren(children: ReactNode, spacerStyle: ViewStyle)
 
 /** Children with a fixed square space between them. */
 export function Stack(props: StackProps) {
-  const { theme, merged } = useKitProps('Stack', props, DEFAULTS);
-  const styles = getStackStyle(theme, merged);
-  return (
-    <View {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps)} style={styles.stack}>
-      {renderStackChildren(merged.children, styles.stackSpacing)}
-    </View>
+  const { theme, merged, sheetProps } = useKitProps('Stack', props, DEFAULTS);
+  const styles = useMemo(() => stackSheet(theme, sheetProps), [theme, sheetProps]);
+  return useMemo(
+    () => (
+      <View {...(omitKeys(merged, LAYOUT_STYLE_KEYS) as ViewProps)} style={styles.stack}>
+        {renderStackChildren(merged.children, styles.stackSpacing)}
+      </View>
+    ),
+    [styles, merged],
   );
 }

@@ -45,8 +45,11 @@ export function createBoxStyle(input: StyleInput, theme: Theme): ViewStyle {
   const props = input as StyleRecord;
   const style: Style = {};
   if (has(props, 'bg')) style.backgroundColor = getThemeColor(theme.colors, props.bg);
-  for (const [prop, key] of RAW_KEYS) if (has(props, prop)) style[key] = props[prop];
-  for (const [long, short] of FLEX_KEYWORDS) {
+  // Index access, not destructuring: the compiled destructuring goes through a slow helper.
+  for (const pair of RAW_KEYS) if (has(props, pair[0])) style[pair[1]] = props[pair[0]];
+  for (const pair of FLEX_KEYWORDS) {
+    const long = pair[0];
+    const short = pair[1];
     if (props[short] !== undefined) style[long] = props[short];
     else if (has(props, long)) style[long] = props[long];
   }

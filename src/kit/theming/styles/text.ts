@@ -3,7 +3,9 @@ import type { TextStyle } from 'react-native';
 import { getFontWeight } from '../../styling/fontFaces';
 import { getThemeColor } from '../../styling/getThemeColor';
 import { getThemeProperty } from '../../styling/getThemeProperty';
-import type { StyleInput, StyleRecord } from '../../styling/types';
+import { cachedSheet } from '../../styling/styleCache';
+import { BOX_STYLE_PROP_KEYS, type StyleInput, type StyleRecord } from '../../styling/types';
+import { textProps } from '../textProps';
 import type { Theme } from '../types';
 import { createBoxStyle, withCallerStyle } from './boxStyle';
 
@@ -31,7 +33,8 @@ export function createTextStyle(input: StyleInput, theme: Theme): TextStyle {
   const style: Style = {};
   if (has(props, 'color')) style.color = getThemeColor(theme.colors, props.color);
   if (has(props, 'fontSize')) style.fontSize = getThemeProperty(theme.fontSize, props.fontSize);
-  for (const [prop, key] of RAW_TEXT_KEYS) if (has(props, prop)) style[key] = props[prop];
+  // Index access, not destructuring: the compiled destructuring goes through a slow helper.
+  for (const pair of RAW_TEXT_KEYS) if (has(props, pair[0])) style[pair[1]] = props[pair[0]];
   if (has(props, 'fontWeight')) {
     style.fontWeight = getFontWeight(
       undefined,
@@ -50,3 +53,9 @@ export function getTextStyle(theme: Theme, input: StyleInput): { text: TextStyle
   const built = { ...(createBoxStyle(props, theme) as TextStyle), ...createTextStyle(props, theme) };
   return { text: withCallerStyle(built, props.style) };
 }
+
+/** The text sheet, built once per theme and set of props it reads. */
+export const textSheet = cachedSheet(
+  getTextStyle,
+  new Set<string>([...BOX_STYLE_PROP_KEYS, ...textProps, 'style']),
+);
