@@ -2,7 +2,12 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup-env.js', '<rootDir>/jest/native-mocks.ts'],
+  setupFiles: [
+    '<rootDir>/jest/setup-env.js',
+    '<rootDir>/jest/native-mocks.ts',
+    '<rootDir>/jest/expo-audio.ts',
+    '<rootDir>/jest/expo-file-system.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // The router's test renderer fakes timers; a faked Date would break time-zone formatting.
   fakeTimers: { doNotFake: ['Date'] },

@@ -46,3 +46,8 @@ export async function storedSession(page: Page): Promise<{ token: string | null;
   };
   return record.state;
 }
+
+/** Opens a tab of the signed-in frame by its label. */
+export async function openTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label }).click();
+}
