@@ -34,7 +34,7 @@ function ButtonItem({
 /** The row of filter buttons over the podcast list. */
 export function PodcastFilterButtons({ selectedValue, onChange, ...rest }: PodcastFilterButtonsProps) {
   return (
-    <Box {...rest}>
+    <Box testID="podcast-filters" {...rest}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
