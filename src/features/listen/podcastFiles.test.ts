@@ -28,7 +28,7 @@ describe('downloadPodcastMp3Offline', () => {
     await expect(downloadPodcastMp3Offline('cpodcast01', URL, fake.adapter)).resolves.toBe(FILE);
 
     expect(fake.folders.has(FOLDER)).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('Podcasts directory doesn’t exist, creating…');
+    expect(console.log).toHaveBeenCalledWith("Podcasts directory doesn't exist, creating…");
     expect([...fake.files]).toEqual([[FILE, 'mp3 bytes']]);
   });
 

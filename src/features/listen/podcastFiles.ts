@@ -52,7 +52,7 @@ export async function ensureDirExists(fs: FileSystemAdapter = deviceFiles): Prom
   const folder = podcastsFolder(fs);
   const info = await fs.getInfo(folder);
   if (!info.exists) {
-    console.log('Podcasts directory doesn’t exist, creating…');
+    console.log("Podcasts directory doesn't exist, creating…");
     await fs.makeDirectory(folder);
   }
 }

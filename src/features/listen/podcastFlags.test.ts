@@ -60,9 +60,12 @@ describe('favourite and listened flags', () => {
     },
   );
 
-  it('rolls back after a dropped connection too', async () => {
+  it('rolls back after a dropped connection too, logging only the kind of failure', async () => {
     answer = () => Promise.reject(new TypeError('Network request failed'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await setPodcastIsFavorite(stored('cpodcast01')!);
     expect(stored('cpodcast01')?.isFavorite).toBe(false);
+    expect(error).toHaveBeenCalledWith('Podcast favourite not saved:', expect.any(String));
+    error.mockRestore();
   });
 });
