@@ -119,6 +119,15 @@ test('a podcast page shows both transcripts and swaps them with the language cho
 
   await page.getByRole('button', { name: 'Anglais' }).click();
   await expect(english).toBeVisible();
+
+  // A swipe to the left over the transcript turns to the French page.
+  const line = (await english.boundingBox())!;
+  await page.mouse.move(line.x + 250, line.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(line.x + 250 - step * 20, line.y + 5);
+  await page.mouse.up();
+  await expect(french).toBeVisible();
+  await expect(page.getByTestId('player-flag')).toBeVisible();
 });
 
 test('the player plays, seeks and keeps the chosen speed on the next source', async ({ page }) => {

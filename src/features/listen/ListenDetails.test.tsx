@@ -94,6 +94,15 @@ describe('ListenDetails', () => {
     expect(fakeAudio.calls).toContain('audio-mode');
   });
 
+  it('starts the next podcast opened from this page at speed 1 too', async () => {
+    const { rerender } = renderWithAppProviders(<ListenDetails />);
+    act(() => usePlaybackRateStore.getState().setPlaybackRate(0.5));
+    mockId = 'cpodcast03';
+    rerender(<ListenDetails />);
+    expect(usePlaybackRateStore.getState().playbackRate).toBe(1);
+    expect(screen.getAllByText('Next one').length).toBeGreaterThan(0);
+  });
+
   it('offers more podcasts that are neither this one nor listened', async () => {
     await renderPage();
     expect(screen.getByText('Écouter plus')).toBeOnTheScreen();

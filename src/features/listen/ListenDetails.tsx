@@ -27,7 +27,7 @@ const SWIPE_DISTANCE = 50;
 const TRANSITION_FALLBACK_MS = 600;
 
 /** Page 0 is the English transcript (the accent), page 1 the French one. */
-export const pageOfLang = (lang: LangCode, accent: LangCode): 0 | 1 => (lang === accent ? 0 : 1);
+export const pageOfLang = (lang: LangCode): 0 | 1 => (lang === 'FR' ? 1 : 0);
 export const langOfPage = (page: 0 | 1, accent: LangCode): LangCode => (page === 0 ? accent : 'FR');
 
 /** True once the screen's opening transition has ended; it stays true. */
@@ -57,10 +57,11 @@ export function ListenDetails() {
   const accent = podcast ? accentOf(podcast) : 'EN';
   const isTransitionDone = useTransitionDone();
 
+  // A page opened from its own "more podcasts" keeps its screen: each podcast starts at speed 1 all the same.
   useEffect(() => {
     usePlaybackRateStore.getState().reset();
     void setPlaybackAudioMode();
-  }, []);
+  }, [id]);
 
   useEffect(() => {
     usePodcastsStore.getState().setSelectedLang(accent);
@@ -70,7 +71,7 @@ export function ListenDetails() {
     () => [extractSentences(podcast?.englishTranscript), extractSentences(podcast?.frenchTranscript)],
     [podcast?.englishTranscript, podcast?.frenchTranscript],
   );
-  const pageIndex = pageOfLang(selectedLang, accent);
+  const pageIndex = pageOfLang(selectedLang);
   const lines = isTransitionDone ? (pages[pageIndex] ?? []) : [];
   const morePodcasts = useMemo(() => upNextPodcasts(podcasts, id), [podcasts, id]);
 
