@@ -16,6 +16,10 @@ const LIST_QUERIES = { queries: { isAppCompatibleWithAussieAccent: true } } as c
 
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
 
+const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
+  <PodcastListItem podcast={item} index={index} />
+);
+
 function RowSeparator() {
   return <Box h={1} w="100%" bg="gray.200" />;
 }
@@ -53,7 +57,7 @@ export function Listen() {
       <FlashList
         data={rows}
         keyExtractor={keyOfPodcast}
-        renderItem={({ item, index }) => <PodcastListItem podcast={item} index={index} />}
+        renderItem={renderRow}
         ItemSeparatorComponent={RowSeparator}
         ListFooterComponent={ListFooterSpace}
         contentContainerStyle={styles.content}

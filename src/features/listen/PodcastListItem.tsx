@@ -1,7 +1,7 @@
 import Check from 'lucide-react-native/icons/check';
 import Download from 'lucide-react-native/icons/download';
 import Heart from 'lucide-react-native/icons/heart';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Badge, Box, Center, Pressable, Spinner, type PressableProps } from '@/kit';
@@ -121,7 +121,11 @@ export interface PodcastListItemProps extends Omit<PressableProps, 'children'> {
 }
 
 /** One row of the podcast list: cover, level, title and info, favourite and offline toggles. */
-export function PodcastListItem({ podcast, index, ...rest }: PodcastListItemProps) {
+export const PodcastListItem = memo(function PodcastListItem({
+  podcast,
+  index,
+  ...rest
+}: PodcastListItemProps) {
   const { t } = useTranslation();
   return (
     <PodcastCard
@@ -151,4 +155,4 @@ export function PodcastListItem({ podcast, index, ...rest }: PodcastListItemProp
       </Box>
     </PodcastCard>
   );
-}
+});
