@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_PORT } from '../scripts/e2e-env.mjs';
 import { collectErrors, HOME_URL, openTab, signIn } from './support/app';
@@ -97,6 +97,20 @@ const audioState = (page: Page) =>
     error: element.error?.code ?? null,
   }));
 
+/** Waits until the element stops moving (a sheet has finished sliding up). */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      await locator.page().waitForTimeout(150);
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function openPodcastPage(page: Page, name: string) {
   await row(page, name).click();
   await expect(page).toHaveURL(/\/listen-details\//);
@@ -144,8 +158,10 @@ test('the player plays, seeks and keeps the chosen speed on the next source', as
   await expect.poll(async () => (await audioState(page)).time).toBeGreaterThan(7);
 
   await page.getByRole('button', { name: 'Vitesse de lecture' }).click();
+  await settled(page.getByText('0,75×', { exact: true }));
   await page.getByText('0,75×', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Vitesse de lecture' })).toHaveText('0,75×');
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await expect.poll(async () => (await audioState(page)).rate).toBe(0.75);
 
   // Downloading swaps the source for the stored file; the speed follows the new source.
