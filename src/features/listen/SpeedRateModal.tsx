@@ -24,8 +24,11 @@ export function SpeedRateModal({ onChange, ...rest }: SpeedRateModalProps) {
     handleClose();
   };
 
+  // Mounted only while open: a close asked while the sheet is still settling could leave it up otherwise.
+  if (!isSpeedModalOpen) return null;
+
   return (
-    <DraggableModal name="speed-rate" h={600} isOpen={isSpeedModalOpen} onClose={handleClose} {...rest}>
+    <DraggableModal name="speed-rate" h={600} isOpen onClose={handleClose} {...rest}>
       <ListMenu>
         <ListMenuTitle title="Vitesse de lecture" />
         {PLAYBACK_RATES.map((rate) => (
