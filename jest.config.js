@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/jest/setup-env.js',
     '<rootDir>/jest/native-mocks.ts',
     '<rootDir>/jest/expo-speech.ts',
+    '<rootDir>/jest/expo-audio.ts',
+    '<rootDir>/jest/expo-file-system.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // The router's test renderer fakes timers; a faked Date would break time-zone formatting.

@@ -19,7 +19,7 @@ import { createStore } from './state/store';
 /** The stand-in back end as a Hono app: serve it with @hono/node-server, or call `app.request` in tests. */
 export function createApp(options: StubOptions = {}): Hono {
   const settings = resolveSettings(options);
-  const store = createStore(settings.now);
+  const store = createStore(settings.now, settings.podcastCount);
   const faults = new FaultBoard();
   const context: AreaContext = { store, settings };
 

@@ -16,6 +16,14 @@ function readDelay(name: string, raw: string | undefined): number | undefined {
   return ms;
 }
 
+function readCount(name: string, raw: string | undefined): number | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < 0 || count > 10_000)
+    throw new Error(`${name} "${raw}" is not a count from 0 to 10000.`);
+  return count;
+}
+
 const HOST = '127.0.0.1';
 const port = readPort(process.env.BACKEND_PORT);
 const controls = process.env.BACKEND_CONTROLS === '1';
@@ -26,6 +34,7 @@ const app = createApp({
   origin,
   replyDelayMs: readDelay('BACKEND_REPLY_DELAY_MS', process.env.BACKEND_REPLY_DELAY_MS),
   failedCodeDelayMs: readDelay('BACKEND_FAILED_CODE_DELAY_MS', process.env.BACKEND_FAILED_CODE_DELAY_MS),
+  podcastCount: readCount('BACKEND_PODCASTS', process.env.BACKEND_PODCASTS),
 });
 
 const server = serve({ fetch: app.fetch, port, hostname: HOST }, () => {

@@ -11,13 +11,18 @@ export interface StubOptions {
   maxCodeFailures?: number;
   /** Lifetime of an e-mailed code. */
   codeTtlMs?: number;
+  /** Podcasts in the seed: the seed's own, then copies of them; the seed's own count when absent. */
+  podcastCount?: number;
   /** Clock, in epoch milliseconds. */
   now?: () => number;
   /** Where the stand-in "mails" its codes and reports its own faults. */
   log?: (line: string) => void;
 }
 
-export type Settings = Required<Omit<StubOptions, 'origin'>> & { origin: string | undefined };
+export type Settings = Required<Omit<StubOptions, 'origin' | 'podcastCount'>> & {
+  origin: string | undefined;
+  podcastCount: number | undefined;
+};
 
 export function resolveSettings(options: StubOptions = {}): Settings {
   return {
@@ -27,6 +32,7 @@ export function resolveSettings(options: StubOptions = {}): Settings {
     replyDelayMs: options.replyDelayMs ?? 1500,
     maxCodeFailures: options.maxCodeFailures ?? 5,
     codeTtlMs: options.codeTtlMs ?? 5 * 60 * 1000,
+    podcastCount: options.podcastCount,
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
   };

@@ -37,6 +37,16 @@ describe('the podcast list', () => {
     }
   });
 
+  it('seeds as many podcasts as asked, each with its own id and a served file', async () => {
+    const stub = startStub({ podcastCount: 200 });
+    const items = await list(stub, await stub.signIn(LEARNER_EMAIL));
+    expect(items).toHaveLength(200);
+    expect(new Set(items.map((item) => item.id)).size).toBe(200);
+    expect(new Set(items.map((item) => item.name)).size).toBe(200);
+    const last = await stub.app.request(new URL(items[199]!.url).pathname);
+    expect(last.status).toBe(200);
+  });
+
   it.each([
     [{ isAppCompatibleWithAussieAccent: 'true' }, true],
     [{}, false],

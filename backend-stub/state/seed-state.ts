@@ -20,12 +20,15 @@ export const accountIdOf = (key: string): string => stableRecordId(`account:${ke
 const dayTime = (now: number, daysAgo: number, hour: number): number =>
   now - (now % DAY_MS) - daysAgo * DAY_MS + hour * HOUR_MS;
 
-function seedPodcasts(now: number): PodcastRecord[] {
-  return SEED_PODCASTS.map((podcast) => {
-    const createdAt = dayTime(now, podcast.daysAgo, 6);
+/** The seed podcasts, then copies of them (same files, own ids and names) up to `count`. */
+function seedPodcasts(now: number, count = SEED_PODCASTS.length): PodcastRecord[] {
+  return Array.from({ length: Math.max(count, 0) }, (_, index) => {
+    const podcast = SEED_PODCASTS[index % SEED_PODCASTS.length]!;
+    const copy = Math.floor(index / SEED_PODCASTS.length);
+    const createdAt = dayTime(now, podcast.daysAgo + copy, 6);
     return {
-      id: podcastIdOf(podcast.key),
-      name: podcast.name,
+      id: podcastIdOf(copy === 0 ? podcast.key : `${podcast.key}:${copy}`),
+      name: copy === 0 ? podcast.name : `${podcast.name} ${copy + 1}`,
       level: podcast.level,
       category: podcast.category,
       accentLang: podcast.accentLang,
@@ -106,9 +109,9 @@ function seedAccount(state: State, seed: SeedAccount, now: number): void {
 }
 
 /** The stand-in's data as it starts, its dates placed around `now`. */
-export function createSeedState(now: number): State {
+export function createSeedState(now: number, podcastCount?: number): State {
   const state = emptyState();
-  state.podcasts = seedPodcasts(now);
+  state.podcasts = seedPodcasts(now, podcastCount);
   state.testQuestions = SEED_QUESTIONS.map((question, index) => ({
     id: stableRecordId(`question:${index}`),
     question: question.question,

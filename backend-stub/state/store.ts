@@ -7,14 +7,14 @@ export interface Store {
   reset(): void;
 }
 
-export function createStore(now: () => number): Store {
-  let state = createSeedState(now());
+export function createStore(now: () => number, podcastCount?: number): Store {
+  let state = createSeedState(now(), podcastCount);
   return {
     get state() {
       return state;
     },
     reset() {
-      state = createSeedState(now());
+      state = createSeedState(now(), podcastCount);
     },
   };
 }

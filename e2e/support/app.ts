@@ -80,11 +80,7 @@ export async function storedSession(page: Page): Promise<{ token: string | null;
   return record.state;
 }
 
-/** Opens one of the four tabs by its label, as a learner taps it. */
+/** Opens a tab of the signed-in frame by its label. */
 export async function openTab(page: Page, label: string) {
-  await page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label, exact: true }))
-    .first()
-    .click();
+  await page.getByRole('tab', { name: label }).click();
 }

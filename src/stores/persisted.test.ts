@@ -126,3 +126,51 @@ describe('device stores', () => {
     });
   });
 });
+
+describe('podcast list read back at start', () => {
+  const podcast = (id: string, name = id) => ({
+    id,
+    name,
+    url: `https://cdn.example.org/${id}.mp3`,
+    imageUrl: `https://cdn.example.org/${id}.png`,
+    level: 'BEGINNER' as const,
+    createdAt: '2026-12-28T10:00:00Z',
+    updatedAt: '2026-12-28T10:00:00Z',
+  });
+
+  it('keeps every download when the first fetch lands before the stored list is read back', async () => {
+    await AsyncStorage.setItem(
+      '@wendara-app/podcasts',
+      JSON.stringify({
+        state: {
+          podcasts: [
+            { ...podcast('cpodcast01'), offlineUri: 'file:///cache/podcasts/cpodcast01.mp3' },
+            { ...podcast('cpodcast02'), offlineUri: 'file:///cache/podcasts/cpodcast02.mp3' },
+          ],
+        },
+        version: 0,
+      }),
+    );
+    const { podcasts } = startApp();
+    podcasts.usePodcastsStore
+      .getState()
+      .setPodcasts([podcast('cpodcast02', 'fresh name'), podcast('cpodcast01'), podcast('cpodcast03')]);
+    await flush();
+
+    const state = podcasts.usePodcastsStore.getState().podcasts;
+    expect(state.map((p) => [p.id, p.name, p.offlineUri])).toEqual([
+      ['cpodcast02', 'fresh name', 'file:///cache/podcasts/cpodcast02.mp3'],
+      ['cpodcast01', 'cpodcast01', 'file:///cache/podcasts/cpodcast01.mp3'],
+      ['cpodcast03', 'cpodcast03', undefined],
+    ]);
+    expect(JSON.stringify((await stored('@wendara-app/podcasts')).state)).toContain('cpodcast01.mp3');
+  });
+
+  it('still takes the fetched list when the stored one cannot be read', async () => {
+    await AsyncStorage.setItem('@wendara-app/podcasts', '{broken');
+    const { podcasts } = startApp();
+    podcasts.usePodcastsStore.getState().setPodcasts([podcast('cpodcast01')]);
+    await flush();
+    expect(podcasts.usePodcastsStore.getState().podcasts.map((p) => p.id)).toEqual(['cpodcast01']);
+  });
+});

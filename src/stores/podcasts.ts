@@ -25,6 +25,20 @@ type PodcastsState = {
   reset: () => void;
 };
 
+// Set once the stored list has been read back, or has failed to be; changes that merge wait for it.
+let isReadBack = false;
+const waitingForReadBack: (() => void)[] = [];
+
+function whenReadBack(change: () => void): void {
+  if (isReadBack) change();
+  else waitingForReadBack.push(change);
+}
+
+function markReadBack(): void {
+  isReadBack = true;
+  waitingForReadBack.splice(0).forEach((change) => change());
+}
+
 export const usePodcastsStore = create<PodcastsState>()(
   withDevtools(
     persist(
@@ -32,7 +46,9 @@ export const usePodcastsStore = create<PodcastsState>()(
         selectedLang: 'EN',
         podcasts: [],
         setSelectedLang: (selectedLang) => set({ selectedLang }),
-        setPodcasts: (incoming) => set(({ podcasts }) => ({ podcasts: mergePodcasts(podcasts, incoming) })),
+        // Merging before the stored list is read back would lose the stored downloads.
+        setPodcasts: (incoming) =>
+          whenReadBack(() => set(({ podcasts }) => ({ podcasts: mergePodcasts(podcasts, incoming) }))),
         setPodcastIsUserFavorite: (id, isFavorite) =>
           set(({ podcasts }) => ({ podcasts: updatePodcast(podcasts, id, { isFavorite }) })),
         setPodcastIsUserListened: (id, isListened) =>
@@ -45,6 +61,7 @@ export const usePodcastsStore = create<PodcastsState>()(
         name: PODCASTS_STORAGE_KEY,
         storage: jsonStorage<Pick<PodcastsState, 'podcasts'>>(),
         partialize: ({ podcasts }) => ({ podcasts }),
+        onRehydrateStorage: () => markReadBack,
       },
     ),
     { name: 'podcasts' },

@@ -1,5 +1,5 @@
 import { Stack } from '@/components/RouteStack';
 
 export default function ListenDetailsStack() {
-  return <Stack initialRouteName="[id]" />;
+  return <Stack initialRouteName="[id]" screens={[{ route: '[id]' }]} />;
 }

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function Listen() {
-  return <ScreenPlaceholder title="Écouter" />;
-}
+export { Listen as default } from '@/features/listen/Listen';

@@ -1,5 +1,5 @@
 import { Stack } from '@/components/RouteStack';
 
 export default function ListenDetailsStack() {
-  return <Stack />;
+  return <Stack screens={[{ route: 'index' }]} />;
 }

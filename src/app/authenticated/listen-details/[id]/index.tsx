@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function ListenDetails() {
-  return <ScreenPlaceholder title="Podcast" />;
-}
+export { ListenDetails as default } from '@/features/listen/ListenDetails';

@@ -1,0 +1,105 @@
+// The listen tab with 200 podcasts at 4× CPU throttle: time to the first rows, rows kept in the DOM while
+// scrolling (the recycling list must not draw them all), and the longest frame while scrolling.
+import { expect } from '@playwright/test';
+
+import { BENCH_WEB_URL, control, median, report, startServers } from './support/env.mjs';
+import { launchBrowser, throttledPage } from './support/browser.mjs';
+
+const EMAIL = 'camille@wendara.app';
+const PODCASTS = 200;
+const RUNS = 3;
+const ROW = '[data-testid^="podcast-row-"]';
+
+async function signIn(page) {
+  await page.goto(BENCH_WEB_URL);
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByText('Connectez-vous !').first().click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByLabel('Adresse e-mail').fill(EMAIL);
+  await page.getByText('Suivant').click();
+  await expect(page).toHaveURL(/\/verification\?/);
+  await expect(page.getByText('Vérifiez votre boîte mail pour le code')).toBeVisible();
+  const { code } = await control('GET', `/last-code?email=${encodeURIComponent(EMAIL)}`);
+  await page.keyboard.type(code);
+  await expect(page).toHaveURL(/\/authenticated\/(\(tabs\)\/)?home$/, { timeout: 60_000 });
+}
+
+/** Watches frames from now on: the longest gap between two frames, and the most rows in the DOM. */
+const watchFrames = (rowSelector) => {
+  const watch = { longest: 0, mostRows: 0, running: true };
+  let last = performance.now();
+  const tick = (now) => {
+    watch.longest = Math.max(watch.longest, now - last);
+    watch.mostRows = Math.max(watch.mostRows, document.querySelectorAll(rowSelector).length);
+    last = now;
+    if (watch.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__frames = watch;
+};
+
+async function run(browser) {
+  const { page, context, cdp } = await throttledPage(browser, 4);
+  try {
+    // Signing in is not measured: it runs at full speed, the listen tab at 4× throttle.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await signIn(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await page.getByRole('tab', { name: 'Écouter' }).click();
+    await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 60_000 });
+    const firstRowsMs = Date.now() - started;
+    const rows = await page.locator(ROW).count();
+
+    await page.mouse.move(206, 700);
+    await page.evaluate(watchFrames, ROW);
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => {
+      window.__frames.running = false;
+      return window.__frames;
+    });
+    const lastRowShown = await page.locator(ROW).last().getAttribute('aria-label');
+    return {
+      firstRowsMs,
+      rowsAtStart: rows,
+      mostRows: frames.mostRows,
+      longestFrameMs: frames.longest,
+      lastRowShown,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const servers = await startServers({ BACKEND_PODCASTS: String(PODCASTS) });
+const browser = await launchBrowser();
+try {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser));
+  console.log(`last row drawn after scrolling: ${runs.at(-1).lastRowShown}`);
+  report('podcasts', [
+    {
+      name: 'time to first rows (200 podcasts, 4× CPU)',
+      value: median(runs.map((r) => r.firstRowsMs)),
+      unit: 'ms',
+    },
+    { name: 'rows in the DOM at first draw', value: median(runs.map((r) => r.rowsAtStart)), unit: 'rows' },
+    {
+      name: 'most rows in the DOM while scrolling',
+      value: median(runs.map((r) => r.mostRows)),
+      unit: 'rows',
+    },
+    {
+      name: 'longest frame while scrolling',
+      value: Math.round(median(runs.map((r) => r.longestFrameMs))),
+      unit: 'ms',
+    },
+  ]);
+} finally {
+  await browser.close();
+  await servers.stop();
+}

@@ -1,0 +1,197 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { E2E_BACKEND_PORT } from '../scripts/e2e-env.mjs';
+import { collectErrors, HOME_URL, openTab, signIn } from './support/app';
+import { backend } from './support/backend';
+
+const LISTEN_URL = /\/authenticated\/(\(tabs\)\/)?listen$/;
+
+async function openListen(page: Page) {
+  await signIn(page, 'camille@wendara.app');
+  await expect(page).toHaveURL(HOME_URL);
+  await openTab(page, 'Écouter');
+  await expect(page).toHaveURL(LISTEN_URL);
+  await expect(page.getByTestId(/^podcast-row-/).first()).toBeVisible();
+}
+
+const rowNames = (page: Page) =>
+  page.getByTestId(/^podcast-row-/).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+const row = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .filter({ has: page.getByRole('switch', { name: 'Favori' }) });
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('the list filters by level, favourites and downloads', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openListen(page);
+  expect(await rowNames(page)).toHaveLength(9);
+
+  await page.getByRole('button', { name: 'Avancé', exact: true }).click();
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual(
+      expect.arrayContaining(['The Art of Negotiation', 'Failing Forward', 'Three Hearts and Blue Blood']),
+    );
+  expect(await rowNames(page)).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'Mes favoris', exact: true }).click();
+  await expect.poll(() => rowNames(page)).toHaveLength(2);
+  expect(await rowNames(page)).toEqual(expect.arrayContaining(['A Cup of Coffee', 'My First Day at Work']));
+
+  await page.getByRole('button', { name: 'Disponible hors ligne', exact: true }).click();
+  await expect.poll(() => rowNames(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Tous', exact: true }).click();
+  const coffee = row(page, 'A Cup of Coffee');
+  await coffee.getByRole('switch', { name: 'Hors ligne' }).click();
+  await expect(coffee.getByRole('switch', { name: 'Hors ligne' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Disponible hors ligne', exact: true }).click();
+  await expect.poll(() => rowNames(page)).toEqual(['A Cup of Coffee']);
+  expect(errors).toEqual([]);
+});
+
+test('flag toggles go back silently when the stand-in refuses them', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openListen(page);
+  const coffee = row(page, 'A Cup of Coffee');
+  const favourite = coffee.getByRole('switch', { name: 'Favori' });
+  await expect(favourite).toHaveAttribute('aria-checked', 'true');
+
+  await backend.injectFault({
+    method: 'PUT',
+    path: '/user-podcasts/user-infos/:id',
+    status: 500,
+    delayMs: 400,
+  });
+  await favourite.click();
+  await expect(favourite).toHaveAttribute('aria-checked', 'false');
+  await expect(favourite).toHaveAttribute('aria-checked', 'true');
+
+  await openPodcastPage(page, 'A Cup of Coffee');
+  await backend.injectFault({
+    method: 'PUT',
+    path: '/user-podcasts/user-infos/:id',
+    status: 503,
+    delayMs: 400,
+  });
+  await page.getByRole('button', { name: 'Épisode lu' }).first().click();
+  await expect(page.getByRole('button', { name: 'Marquer comme lu' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Épisode lu' }).first()).toBeVisible();
+  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  expect(errors.filter((line) => !line.includes('500') && !line.includes('503'))).toEqual([]);
+});
+
+const audio = (page: Page) => page.locator('audio');
+const audioState = (page: Page) =>
+  audio(page).evaluate((element: HTMLAudioElement) => ({
+    src: element.currentSrc,
+    paused: element.paused,
+    rate: element.playbackRate,
+    time: element.currentTime,
+    duration: element.duration,
+    error: element.error?.code ?? null,
+  }));
+
+/** Waits until the element stops moving (a sheet has finished sliding up). */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      await locator.page().waitForTimeout(150);
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function openPodcastPage(page: Page, name: string) {
+  await row(page, name).click();
+  await expect(page).toHaveURL(/\/listen-details\//);
+  await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+}
+
+test('a podcast page shows both transcripts and swaps them with the language choice', async ({ page }) => {
+  await openListen(page);
+  await openPodcastPage(page, 'A Weekend in London');
+
+  const english = page.getByText('I am going to', { exact: false });
+  const french = page.getByText('Je vais à', { exact: false });
+  await expect(english).toBeVisible();
+  await expect(page.getByText('Sophie').first()).toBeVisible();
+  await expect(french).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Français' }).click();
+  await expect(french).toBeVisible();
+  await expect(english).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Anglais' }).click();
+  await expect(english).toBeVisible();
+
+  // A swipe to the left over the transcript turns to the French page.
+  const line = (await english.boundingBox())!;
+  await page.mouse.move(line.x + 250, line.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(line.x + 250 - step * 20, line.y + 5);
+  await page.mouse.up();
+  await expect(french).toBeVisible();
+  await expect(page.getByTestId('player-flag')).toBeVisible();
+});
+
+test('the player plays, seeks and keeps the chosen speed on the next source', async ({ page }) => {
+  await openListen(page);
+  await openPodcastPage(page, 'My First Day at Work');
+
+  await page.getByRole('button', { name: 'Lecture', exact: true }).click();
+  await expect.poll(async () => (await audioState(page)).paused).toBe(false);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+  const bar = page.getByRole('progressbar').last();
+  const box = (await bar.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await expect.poll(async () => (await audioState(page)).time).toBeGreaterThan(7);
+
+  await page.getByRole('button', { name: 'Vitesse de lecture' }).click();
+  await settled(page.getByText('0,75×', { exact: true }));
+  await page.getByText('0,75×', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Vitesse de lecture' })).toHaveText('0,75×');
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await expect.poll(async () => (await audioState(page)).rate).toBe(0.75);
+
+  // Downloading swaps the source for the stored file; the speed follows the new source.
+  await page.getByRole('button', { name: 'Télécharger' }).first().click();
+  await expect(page.getByRole('button', { name: 'Disponible hors ligne' }).first()).toBeVisible();
+  await expect.poll(async () => (await audioState(page)).src).toMatch(/^blob:/);
+  await expect.poll(async () => (await audioState(page)).duration).toBeGreaterThan(0);
+  expect((await audioState(page)).rate).toBe(0.75);
+});
+
+test('a downloaded podcast is still listed and plays once the stand-in is unreachable', async ({ page }) => {
+  await openListen(page);
+  await openPodcastPage(page, 'Build a Better Morning');
+  await page.getByRole('button', { name: 'Télécharger' }).first().click();
+  await expect(page.getByRole('button', { name: 'Disponible hors ligne' }).first()).toBeVisible();
+
+  // Every request to the stand-in (its API and its files) fails from now on.
+  await page.route(`http://127.0.0.1:${E2E_BACKEND_PORT}/**`, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page).toHaveURL(HOME_URL);
+  await openTab(page, 'Écouter');
+  await expect(page.getByTestId(/^podcast-row-/).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Disponible hors ligne', exact: true }).click();
+  await expect.poll(() => rowNames(page)).toEqual(['Build a Better Morning']);
+
+  await openPodcastPage(page, 'Build a Better Morning');
+  await expect(page.getByRole('button', { name: 'Disponible hors ligne' }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Lecture', exact: true }).click();
+  await expect.poll(async () => (await audioState(page)).time).toBeGreaterThan(0.3);
+  const state = await audioState(page);
+  expect(state.src).toMatch(/^blob:/);
+  expect(state.error).toBeNull();
+});

@@ -1,0 +1,15 @@
+import { Text } from '@/kit';
+
+export interface MidpointProps {
+  color?: string;
+  size?: string;
+}
+
+/** The "·" between two pieces of an info line. */
+export function Midpoint({ color = 'gray.700', size = 'xs' }: MidpointProps) {
+  return (
+    <Text color={color} fontSize={size} px={2}>
+      ·
+    </Text>
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+
+import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
+
+import { downloadPodcastMp3Offline, removePodcastMp3Offline } from './podcastFiles';
+
+/** Download and removal of one podcast's file, with this caller's own downloading flag. */
+export function useDownloadPodcastOffline(podcast: StoredPodcast | undefined) {
+  const [isDownloading, setIsDownloading] = useState(false);
+  const id = podcast?.id;
+  const url = podcast?.url;
+
+  const downloadPodcastOffline = useCallback(async () => {
+    if (id === undefined || url === undefined) return;
+    setIsDownloading(true);
+    try {
+      const address = await downloadPodcastMp3Offline(id, url);
+      if (address) usePodcastsStore.getState().setPodcastOfflineUri(id, address);
+    } finally {
+      setIsDownloading(false);
+    }
+  }, [id, url]);
+
+  const removePodcastOffline = useCallback(async () => {
+    if (id === undefined) return;
+    await removePodcastMp3Offline(id);
+    usePodcastsStore.getState().setPodcastOfflineUri(id, null);
+  }, [id]);
+
+  return { isDownloading, downloadPodcastOffline, removePodcastOffline };
+}

@@ -1,0 +1,23 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FileSystemAdapter } from './files.types';
+
+export type { DownloadResult, FileInfo, FileSystemAdapter } from './files.types';
+
+/** The device's file system through expo-file-system. */
+export const files: FileSystemAdapter = {
+  cacheDirectory: FileSystem.cacheDirectory ?? 'file:///cache/',
+  getInfo: async (uri) => {
+    const info = await FileSystem.getInfoAsync(uri);
+    return info.exists && !info.isDirectory ? { exists: true, size: info.size } : { exists: info.exists };
+  },
+  makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
+  downloadToFile: async (url, uri) => {
+    const { status, uri: written } = await FileSystem.downloadAsync(url, uri);
+    return { status, uri: written };
+  },
+  move: (from, to) => FileSystem.moveAsync({ from, to }),
+  deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  // The native player opens local files by their file URL.
+  playableAddress: async (path) => `file:///${path.split('/').map(encodeURIComponent).join('/')}`,
+};
