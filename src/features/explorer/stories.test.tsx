@@ -24,6 +24,8 @@ const FOLDERS = [
   'Icon',
   'IconAndTitle',
   'ListMenu',
+  'Podcast',
+  'PodcastDescription',
   'ProgressBar',
 ];
 
@@ -52,6 +54,15 @@ describe('the story index', () => {
 });
 
 describe('every story', () => {
+  it('is listed under an id of its own', () => {
+    const ids = storyIndex.keys().flatMap((path) => {
+      const { default: meta, ...stories } = storyIndex(path);
+      return Object.keys(stories).map((name) => `${meta.title}--${name}`);
+    });
+    expect(ids).toHaveLength(48);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it.each(allStories)('%s draws', (_name, Story) => {
     renderWithAppProviders(<Story />);
     expect(screen.toJSON()).not.toBeNull();

@@ -20,6 +20,8 @@ const LOADERS: readonly (readonly [string, Loader])[] = [
   ['./Icon/docs.stories.tsx', () => require('@/components/Icon/docs.stories')],
   ['./IconAndTitle/docs.stories.tsx', () => require('@/components/IconAndTitle/docs.stories')],
   ['./ListMenu/docs.stories.tsx', () => require('@/components/ListMenu/docs.stories')],
+  ['./Podcast/docs.stories.tsx', () => require('@/components/Podcast/docs.stories')],
+  ['./PodcastDescription/docs.stories.tsx', () => require('@/components/PodcastDescription/docs.stories')],
   ['./ProgressBar/docs.stories.tsx', () => require('@/components/ProgressBar/docs.stories')],
 ];
 
