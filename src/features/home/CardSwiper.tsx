@@ -1,6 +1,7 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
@@ -65,11 +66,18 @@ export function CardSwiper({
   const handleSwipeRight = useCallback((position: number) => answer(position, 'KNOWN'), [answer]);
   const handleSwipedAll = useCallback(() => handlers.current.onAnsweredAll(), []);
 
-  const handleStopLearning = () => {
-    const sentence = data[currentIndex];
+  const deckPosition = useRef({ currentIndex, onStopLearning });
+  useEffect(() => {
+    deckPosition.current = { currentIndex, onStopLearning };
+  });
+  const handleLeft = useCallback(() => void swiper.current?.swipeCard('left'), []);
+  const handleRight = useCallback(() => void swiper.current?.swipeCard('right'), []);
+  const handleStopLearning = useCallback(() => {
+    const { currentIndex: at, onStopLearning: stop } = deckPosition.current;
+    const sentence = handlers.current.data[at];
     // The stop-learning request goes with the swipe only when the swipe is taken.
-    if (sentence && swiper.current?.swipeCard('right')) onStopLearning(sentence);
-  };
+    if (sentence && swiper.current?.swipeCard('right')) stop(sentence);
+  }, []);
 
   const handleFlip = useCallback(() => {
     const next = !flip.get();
@@ -121,37 +129,13 @@ export function CardSwiper({
             onIndexChange={setCurrentIndex}
             disableGestures={!isFlipped}
           />
-          {isFlipped ? (
-            <>
-              <IconButton
-                accessibilityLabel="Je ne connais pas"
-                icon={<Icon IconComponent={X} color="white" size={20} />}
-                bg="error.600"
-                isRound
-                position="absolute"
-                left={-10}
-                top={buttonTop}
-                onPress={() => swiper.current?.swipeCard('left')}
-              />
-              <IconButton
-                accessibilityLabel="Je connais"
-                icon={<Icon IconComponent={Check} color="white" size={20} />}
-                bg="success.600"
-                isRound
-                position="absolute"
-                right={-10}
-                top={buttonTop}
-                onPress={() => swiper.current?.swipeCard('right')}
-              />
-            </>
-          ) : null}
-          <Box h={30} alignItems="center">
-            {isFlipped ? (
-              <Button size="xs" alignSelf="center" mb="lg" onPress={handleStopLearning}>
-                {STOP_LEARNING_LABEL}
-              </Button>
-            ) : null}
-          </Box>
+          <AnswerButtons
+            isShown={isFlipped}
+            top={buttonTop}
+            onLeft={handleLeft}
+            onRight={handleRight}
+            onStopLearning={handleStopLearning}
+          />
         </Box>
       </Box>
     </Box>
@@ -178,6 +162,8 @@ const DeckCard = memo(function DeckCard({
   onFlip,
   onAction,
 }: DeckCardProps) {
+  const openExamples = useCallback(() => onAction('onOpenSentenceExamples', sentence), [onAction, sentence]);
+  const speakSentence = useCallback(() => onAction('onTextToSpeech', sentence), [onAction, sentence]);
   return (
     <TouchableWithoutFeedback
       alignItems="center"
@@ -193,9 +179,61 @@ const DeckCard = memo(function DeckCard({
         isFlipped={isTop ? flip : undefined}
         currentCardIndex={level}
         xPosition={offset}
-        onOpenSentenceExamples={() => onAction('onOpenSentenceExamples', sentence)}
-        onTextToSpeech={() => onAction('onTextToSpeech', sentence)}
+        onOpenSentenceExamples={openExamples}
+        onTextToSpeech={speakSentence}
       />
     </TouchableWithoutFeedback>
+  );
+});
+
+interface AnswerButtonsProps {
+  isShown: boolean;
+  top: number;
+  onLeft: () => void;
+  onRight: () => void;
+  onStopLearning: () => void;
+}
+
+/** The answer buttons of a flipped card; kept mounted and only hidden, so a flip draws little. */
+const AnswerButtons = memo(function AnswerButtons({
+  isShown,
+  top,
+  onLeft,
+  onRight,
+  onStopLearning,
+}: AnswerButtonsProps) {
+  const display = { display: isShown ? 'flex' : 'none' } as const;
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, display]} pointerEvents="box-none">
+        <IconButton
+          accessibilityLabel="Je ne connais pas"
+          icon={<Icon IconComponent={X} color="white" size={20} />}
+          bg="error.600"
+          isRound
+          position="absolute"
+          left={-10}
+          top={top}
+          onPress={onLeft}
+        />
+        <IconButton
+          accessibilityLabel="Je connais"
+          icon={<Icon IconComponent={Check} color="white" size={20} />}
+          bg="success.600"
+          isRound
+          position="absolute"
+          right={-10}
+          top={top}
+          onPress={onRight}
+        />
+      </View>
+      <Box h={30} alignItems="center">
+        <View style={display}>
+          <Button size="xs" alignSelf="center" mb="lg" onPress={onStopLearning}>
+            {STOP_LEARNING_LABEL}
+          </Button>
+        </View>
+      </Box>
+    </>
   );
 });

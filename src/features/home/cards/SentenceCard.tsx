@@ -3,7 +3,7 @@ import CornerDownLeft from 'lucide-react-native/icons/corner-down-left';
 import CornerDownRight from 'lucide-react-native/icons/corner-down-right';
 import TextIcon from 'lucide-react-native/icons/text';
 import Volume2 from 'lucide-react-native/icons/volume-2';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Flag } from '@/components/Flag';
@@ -34,7 +34,7 @@ function useGradient(isFlipped: boolean): [string, string, string] {
 }
 
 /** One face of a sentence card, filling the card's frame: the flag, the sentence and, on the English face, its two actions. */
-export function SentenceCard({
+export const SentenceCard = memo(function SentenceCard({
   country,
   children,
   isFlipped = false,
@@ -81,6 +81,6 @@ export function SentenceCard({
       </LinearGradient>
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({ gradient: { flex: 1, borderRadius: 22 } });
