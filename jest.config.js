@@ -2,7 +2,13 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup-env.js', '<rootDir>/jest/native-mocks.ts'],
+  setupFiles: [
+    '<rootDir>/jest/setup-env.js',
+    '<rootDir>/jest/native-mocks.ts',
+    '<rootDir>/jest/mocks/datetimepicker.ts',
+    '<rootDir>/jest/mocks/pager-view.ts',
+    '<rootDir>/jest/mocks/app-info.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // The router's test renderer fakes timers; a faked Date would break time-zone formatting.
   fakeTimers: { doNotFake: ['Date'] },
