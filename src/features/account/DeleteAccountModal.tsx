@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
 
 import { api, reportFailure, type ApiError } from '@/api';
 import { CardStatus } from '@/components/CardStatus';
@@ -31,6 +32,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
   const { t } = useTranslation();
   const { showError, showSuccess } = useToast();
   const [token, setToken] = useState<string | null>(null);
+  const codeRef = useRef<TextInput>(null);
   const word = t('account:confirmationModals.deleteAccount.input.validations.isValid.handlerValue');
   const confirmForm = useForm<{ confirmation: string }>({
     defaultValues: { confirmation: '' },
@@ -67,6 +69,11 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
     if (token) validate.mutate({ token, code });
   });
 
+  // The code stage opens the keyboard at once.
+  useEffect(() => {
+    if (token) codeRef.current?.focus();
+  }, [token]);
+
   const close = () => {
     setToken(null);
     confirmForm.reset();
@@ -95,6 +102,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
       {token ? (
         <FormProvider {...codeForm}>
           <FieldCodeInput
+            ref={codeRef}
             name="code"
             codeLength={CODE_LENGTH}
             label={t('verification:subtitle.part3')}
