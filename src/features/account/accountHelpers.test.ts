@@ -1,4 +1,4 @@
-import i18n from '@/texts/i18n';
+import { french as t } from '@/features/auth/test-utils';
 
 import { accountMenuRows, levelRow, screenHref } from './accountMenu';
 import { accountUpdateBody } from './accountUpdateBody';
@@ -8,8 +8,6 @@ import { pluralize } from './pluralize';
 import { STATISTICS } from './statistics';
 import { versionLine } from './versionLine';
 import { splitDay, weekPlanDayLabel, weekPlanDays } from './weekPlan';
-
-const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 describe('pluralize', () => {
   it.each([
