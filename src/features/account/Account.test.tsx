@@ -15,7 +15,6 @@ import {
   recordToasts,
   renderScreen,
   stubRoutes,
-  toastOf,
 } from './test-utils';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.fake'));
@@ -62,8 +61,6 @@ function renderAccount(routes: Parameters<typeof stubRoutes>[0] = {}, answeredQu
   return sent;
 }
 
-const deleteSheet = () =>
-  screen.getByText(french('account:confirmationModals.deleteAccount.title')).parent!.parent!;
 const confirmDelete = () =>
   screen.getByRole('button', { name: french('account:confirmationModals.deleteAccount.confirmLabel') });
 const openDeletion = async () => {

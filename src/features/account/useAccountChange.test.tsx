@@ -35,7 +35,7 @@ describe('useAccountChange', () => {
     act(() => result.current.changeAccount({ notifications: '{"notificationsEnabled":true}' }));
     await waitFor(() => expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1));
 
-    await first.release(await stored({ ...(sent[0]?.body as object) }));
+    await first.release(stored({ ...(sent[0]?.body as object) }));
     await waitFor(() => expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(2));
     const bodies = sent.filter((r) => r.method === 'PUT').map((r) => r.body);
     expect(bodies[0]).toMatchObject({ level: 'C1', notifications: null, isOnboarded: false });
