@@ -6,7 +6,6 @@ module.exports = {
     '<rootDir>/jest/setup-env.js',
     '<rootDir>/jest/native-mocks.ts',
     '<rootDir>/jest/mocks/datetimepicker.ts',
-    '<rootDir>/jest/mocks/pager-view.ts',
     '<rootDir>/jest/mocks/app-info.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, TextInput } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { queryClient } from '@/api';
 import { notificationsFake } from '@/platform/notifications.fake';
@@ -96,7 +97,9 @@ describe('Account', () => {
     await screen.findByText(french('account:cardTitle'));
     const dots = () => screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID as string);
     expect(dots()).toEqual(['page-dot-current', 'page-dot']);
-    act(() => fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position: 1 } }));
+    act(() =>
+      screen.UNSAFE_getByType(PagerView).props.onPageSelected?.({ nativeEvent: { position: 1 } } as never),
+    );
     expect(dots()).toEqual(['page-dot', 'page-dot-current']);
   });
 
@@ -160,6 +163,7 @@ describe('account deletion', () => {
   });
 
   it('sends one check per code while one is pending, and a wrong code empties the cells', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const check = held();
     const sent = renderAccount(routes(check.reply));
     fireEvent.changeText(await openDeletion(), 'SUPPRESSION');
@@ -178,6 +182,7 @@ describe('account deletion', () => {
     expect(await screen.findByText(french('login:validation.error'))).toBeTruthy();
     expect(codeInput().props.value).toBe('');
     expect(useAuthStore.getState().token).toBe('session');
+    log.mockRestore();
   });
 
   it('the right code deletes the account, tells so and ends the session', async () => {
