@@ -36,16 +36,22 @@ async function startTest(page: Page) {
   await expect(page).toHaveURL(QUESTION_URL);
 }
 
+function seedQuestion(index: number) {
+  const question = SEED_QUESTIONS[index];
+  if (!question) throw new Error(`no test question at ${index}`);
+  return question;
+}
+
 /** Checks the question at `index` is on screen with its counter. */
 async function expectQuestion(page: Page, index: number) {
-  await expect(page.getByText(SEED_QUESTIONS[index].question, { exact: true })).toBeVisible();
+  await expect(page.getByText(seedQuestion(index).question, { exact: true })).toBeVisible();
   await expect(page.getByText(`${index + 1}/${TOTAL}`, { exact: true })).toBeVisible();
 }
 
 /** Answers the question at `index` on screen, rightly or not, and waits for what follows the reveal. */
 async function answer(page: Page, index: number, right: boolean) {
   await expectQuestion(page, index);
-  const { rightAt } = SEED_QUESTIONS[index];
+  const { rightAt } = seedQuestion(index);
   const place = right ? rightAt : rightAt === 0 ? 1 : 0;
   await page.getByTestId(`choice-${place}`).click();
   const confirm = page.getByRole('button', { name: 'Suivant' });
