@@ -8,6 +8,8 @@ module.exports = {
     '<rootDir>/jest/expo-speech.ts',
     '<rootDir>/jest/expo-audio.ts',
     '<rootDir>/jest/expo-file-system.ts',
+    '<rootDir>/jest/mocks/datetimepicker.ts',
+    '<rootDir>/jest/mocks/app-info.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // The router's test renderer fakes timers; a faked Date would break time-zone formatting.

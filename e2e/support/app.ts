@@ -84,3 +84,33 @@ export async function storedSession(page: Page): Promise<{ token: string | null;
 export async function openTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label }).click();
 }
+
+/** Signs up a new address through the welcome pages, the form and the code screen; ends on the setup. */
+export async function register(page: Page, name: string, email: string) {
+  await page.goto('/');
+  await page.getByText('Continuer').click();
+  await page.getByText('C’est parti !').click();
+  await expect(page).toHaveURL(/\/register$/);
+  await page.getByLabel('Nom').fill(name);
+  await page.getByLabel('E-mail').fill(email);
+  await page.keyboard.press('Enter');
+  await typeCode(page, await backend.lastCode(email));
+  await expect(page).toHaveURL(SETUP_URL);
+}
+
+/**
+ * Opens a path in the running app as a forward step of the browser's history, so the session and
+ * the route guard's memory stay as they are (a page load would start the app again).
+ */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    const here = window.location.pathname;
+    const current = window.history.state as { id?: string } | null;
+    // First a step the router does not know, which it reads as the start of its history...
+    window.history.pushState({ id: 'e2e-start' }, '', here);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    // ...so the step to the entry it was on counts as going forward, which it follows as a link.
+    window.history.pushState(current, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -6,3 +6,4 @@ export { ApiError, isApiError, isDemoError, type ApiErrorKind } from './errors';
 export { describeFailure, failureText, reportFailure, type FailureTexts } from './failure';
 export type { MutationHookOptions, QueryHookOptions } from './hooks';
 export * from './schemas';
+export { endSessionLocally } from './session';

@@ -145,6 +145,13 @@ describe('EnglishTestQuestion', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
+  it('goes back through its named back button', async () => {
+    renderAuthScreen(<EnglishTestQuestion />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the readable questions when one cannot be read', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const list = questions(3);

@@ -123,7 +123,13 @@ export function EnglishTestQuestion() {
     <GradientContainer>
       <HStack h={statusBarHeight + HEADER_HEIGHT} alignItems="flex-end" px={16} pb="md">
         <HStack alignItems="center">
-          <Button variant="default" isRound icon={ChevronLeft} onPress={() => router.back()} />
+          <Button
+            variant="default"
+            isRound
+            icon={ChevronLeft}
+            onPress={() => router.back()}
+            accessibilityLabel="Retour"
+          />
           <Box ml={16} mr={6} w={WINDOW_WIDTH - 130}>
             <ProgressBar progress={progress} maxH={6} bg="brand.300" color="brand.800" />
           </Box>

@@ -5,6 +5,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api';
+import '@/features/account/startup';
 import { useProtectedRoute } from '@/features/auth/useProtectedRoute';
 import { ThemeProvider } from '@/kit';
 import i18n from '@/texts/i18n';

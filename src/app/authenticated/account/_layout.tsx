@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function AccountStack() {
-  return <Stack />;
-}
+export { AccountStack as default } from '@/features/account/AccountStack';

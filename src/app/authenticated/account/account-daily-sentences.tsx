@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function AccountDailySentences() {
-  return <ScreenPlaceholder title="Cartes par jour" />;
-}
+export { AccountDailySentences as default } from '@/features/account/AccountDailySentences';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function AccountEnglishLevel() {
-  return <ScreenPlaceholder title="Niveau d’anglais" />;
-}
+export { AccountEnglishLevel as default } from '@/features/account/AccountEnglishLevel';

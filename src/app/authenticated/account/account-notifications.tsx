@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function AccountNotifications() {
-  return <ScreenPlaceholder title="Rappels" />;
-}
+export { AccountNotifications as default } from '@/features/account/AccountNotifications';

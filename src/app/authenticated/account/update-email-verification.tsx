@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function UpdateEmailVerification() {
-  return <ScreenPlaceholder title="Vérification de l’e-mail" />;
-}
+export { UpdateEmailVerification as default } from '@/features/account/UpdateEmailVerification';

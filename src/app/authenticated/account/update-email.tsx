@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function UpdateEmail() {
-  return <ScreenPlaceholder title="Modifier l’e-mail" />;
-}
+export { UpdateEmail as default } from '@/features/account/UpdateEmail';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function UpdateName() {
-  return <ScreenPlaceholder title="Modifier le nom" />;
-}
+export { UpdateName as default } from '@/features/account/UpdateName';

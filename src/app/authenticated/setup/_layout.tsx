@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function SetupStack() {
-  return <Stack initialRouteName="english-level-setup" />;
-}
+export { SetupStack as default } from '@/features/setup/SetupStack';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function EnglishLevelSetup() {
-  return <ScreenPlaceholder title="Niveau d’anglais" />;
-}
+export { EnglishLevelSetup as default } from '@/features/setup/EnglishLevelSetup';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function FinishSetup() {
-  return <ScreenPlaceholder title="C’est parti" />;
-}
+export { FinishSetup as default } from '@/features/setup/FinishSetup';

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export default function NotificationsSetup() {
-  return <ScreenPlaceholder title="Rappels" />;
-}
+export { NotificationsSetup as default } from '@/features/setup/NotificationsSetup';

@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { EnglishLevel } from '@/api';
+import { Button } from '@/components/Button';
+import { GradientContainer } from '@/components/GradientContainer';
+import { LevelChoice } from '@/features/account/LevelChoice';
+import { OrDivider } from '@/features/account/OrDivider';
+import { useAccountChange } from '@/features/account/useAccountChange';
+import { Center, Pressable, ScrollBox, Text } from '@/kit';
+import { NUNITO } from '@/theme';
+
+const NOTIFICATIONS_SETUP = '/authenticated/setup/notifications-setup';
+
+/** The setup's first step: the learner's level, or the default A2 for now. */
+export function EnglishLevelSetup() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [chosen, setChosen] = useState<EnglishLevel | null>(null);
+  // A failed level change is silent: the setup goes on with the former level.
+  const { changeAccount } = useAccountChange();
+
+  const confirm = () => {
+    if (!chosen) return;
+    changeAccount({ level: chosen });
+    router.push(NOTIFICATIONS_SETUP);
+  };
+
+  return (
+    <GradientContainer>
+      <ScrollBox p={24}>
+        <Text fontFamily={NUNITO.BOLD} fontSize="xl" color="brand.800" mb="lg">
+          {t('testOnboardEntry:title')}
+        </Text>
+        <LevelChoice value={chosen} onChange={setChosen} />
+        <Button variant="primary" w="100%" mt="lg" isDisabled={!chosen} onPress={confirm}>
+          Confirmer
+        </Button>
+        <Center>
+          <OrDivider />
+          <Pressable bg="transparent" p={0} onPress={() => router.push(NOTIFICATIONS_SETUP)}>
+            <Text fontFamily={NUNITO.BOLD} fontSize="md" color="brand.600">
+              Tester plus tard
+            </Text>
+          </Pressable>
+          <Text fontSize="sm" color="gray.600" mt="sm" textAlign="center">
+            {t('testOnboardEntry:footer.auto')}
+          </Text>
+        </Center>
+      </ScrollBox>
+    </GradientContainer>
+  );
+}

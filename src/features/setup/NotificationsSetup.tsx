@@ -1,0 +1,9 @@
+import { useRouter } from 'expo-router';
+
+import { NotificationsScreen } from '@/features/account/NotificationsScreen';
+
+/** The setup's reminders step; the tips page opens once they are saved. */
+export function NotificationsSetup() {
+  const router = useRouter();
+  return <NotificationsScreen onSubmit={() => router.push('/authenticated/setup/finish-setup')} />;
+}

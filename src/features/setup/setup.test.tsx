@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api';
+import {
+  accountFixture,
+  cacheAccount,
+  french,
+  renderScreen,
+  stubRoutes,
+} from '@/features/account/test-utils';
+import { useAuthStore } from '@/stores/auth';
+
+import { EnglishLevelSetup } from './EnglishLevelSetup';
+import { FinishSetup } from './FinishSetup';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const NEW_ACCOUNT = accountFixture({ level: 'A2', isOnboarded: false });
+const saved = (request: { body: unknown }) =>
+  Response.json({ ...NEW_ACCOUNT, stats: undefined, ...(request.body as object) });
+const puts = (sent: ReturnType<typeof stubRoutes>) =>
+  sent.filter((r) => r.method === 'PUT').map((r) => r.body);
+
+beforeEach(() => {
+  queryClient.clear();
+  mockPush.mockClear();
+  cacheAccount(NEW_ACCOUNT);
+  useAuthStore.setState({ token: 'session', isOnboarded: false });
+});
+afterAll(() => queryClient.clear());
+
+describe('EnglishLevelSetup', () => {
+  const confirm = () => screen.getByRole('button', { name: 'Confirmer' });
+
+  it('"Confirmer" waits for a level; C1 is saved and the reminders open at once', async () => {
+    const sent = stubRoutes({
+      'PUT /account/me': saved,
+      'GET /account/me': () => Response.json(NEW_ACCOUNT),
+    });
+    renderScreen(<EnglishLevelSetup />);
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByText('C1 avancé'));
+    expect(confirm()).toBeEnabled();
+    await act(async () => fireEvent.press(confirm()));
+    expect(mockPush).toHaveBeenCalledWith('/authenticated/setup/notifications-setup');
+    await waitFor(() =>
+      expect(puts(sent)).toEqual([expect.objectContaining({ level: 'C1', isOnboarded: false })]),
+    );
+  });
+
+  it('"Tester plus tard" sends nothing and opens the reminders', () => {
+    const sent = stubRoutes({});
+    renderScreen(<EnglishLevelSetup />);
+    fireEvent.press(screen.getByText('Tester plus tard'));
+    expect(mockPush).toHaveBeenCalledWith('/authenticated/setup/notifications-setup');
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('FinishSetup', () => {
+  it('marks the account onboarded, which the session flag follows', async () => {
+    const sent = stubRoutes({
+      'PUT /account/me': saved,
+      'GET /account/me': () => new Promise(() => undefined),
+    });
+    renderScreen(<FinishSetup />);
+    await act(async () => fireEvent.press(screen.getByText(french('commons:actions.start'))));
+    await waitFor(() => expect(useAuthStore.getState().isOnboarded).toBe(true));
+    expect(puts(sent)).toEqual([expect.objectContaining({ isOnboarded: true, level: 'A2' })]);
+  });
+
+  it('a failed save stays on the page, silent, and may be tried again', async () => {
+    let attempts = 0;
+    const sent = stubRoutes({
+      'PUT /account/me': (request) =>
+        ++attempts === 1 ? Response.json({}, { status: 500 }) : saved(request),
+      'GET /account/me': () => new Promise(() => undefined),
+    });
+    renderScreen(<FinishSetup />);
+    await act(async () => fireEvent.press(screen.getByText(french('commons:actions.start'))));
+    await waitFor(() => expect(puts(sent)).toHaveLength(1));
+    expect(useAuthStore.getState().isOnboarded).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText(french('commons:actions.start'))));
+    await waitFor(() => expect(useAuthStore.getState().isOnboarded).toBe(true));
+  });
+});

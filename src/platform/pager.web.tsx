@@ -1,0 +1,47 @@
+import { Children, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerProps } from './pager';
+
+export type { PagerProps } from './pager';
+
+/** The browser's pager: a horizontal scroll view that snaps page by page. */
+export function Pager({ children, onPageSelected }: PagerProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const next = Math.round(nativeEvent.contentOffset.x / width);
+    if (next === page) return;
+    setPage(next);
+    onPageSelected?.(next);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={follow}
+        style={styles.fill}
+      >
+        {Children.map(children, (child, index) => (
+          <View key={index} style={{ width, height: '100%' }}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
