@@ -97,8 +97,9 @@ describe('Account', () => {
     await screen.findByText(french('account:cardTitle'));
     const dots = () => screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID as string);
     expect(dots()).toEqual(['page-dot-current', 'page-dot']);
-    await act(async () => {
-      screen.UNSAFE_getByType(PagerView).props.onPageSelected?.({ nativeEvent: { position: 1 } } as never);
+    const pager = screen.UNSAFE_getByType(PagerView);
+    act(() => {
+      pager.props.onPageSelected?.({ nativeEvent: { position: 1 } } as never);
     });
     expect(dots()).toEqual(['page-dot', 'page-dot-current']);
   });
