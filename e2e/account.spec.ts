@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_API_URL } from '../scripts/e2e-env.mjs';
 import { backend } from './support/backend';
-import { HOME_URL, navigateInApp, register, signIn, storedSession } from './support/app';
+import { HOME_URL, register, signIn, storedSession } from './support/app';
 
 const ONBOARDED = 'camille@wendara.app';
 const ACCOUNT_URL = /\/authenticated\/account$/;
@@ -18,11 +18,9 @@ async function apiAs<T>(page: Page, path: string): Promise<T> {
 
 /** The account home, as the tab header's button opens it; tried again while the app is still starting. */
 async function openAccount(page: Page) {
-  await expect(async () => {
-    await navigateInApp(page, '/authenticated/account');
-    await expect(page.getByText('Ma progression globale')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await page.getByRole('button', { name: 'Mon compte' }).click();
   await expect(page).toHaveURL(ACCOUNT_URL);
+  await expect(page.getByText('Ma progression globale')).toBeVisible();
 }
 
 test.beforeEach(async () => {

@@ -97,20 +97,3 @@ export async function register(page: Page, name: string, email: string) {
   await typeCode(page, await backend.lastCode(email));
   await expect(page).toHaveURL(SETUP_URL);
 }
-
-/**
- * Opens a path in the running app as a forward step of the browser's history, so the session and
- * the route guard's memory stay as they are (a page load would start the app again).
- */
-export async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    const here = window.location.pathname;
-    const current = window.history.state as { id?: string } | null;
-    // First a step the router does not know, which it reads as the start of its history...
-    window.history.pushState({ id: 'e2e-start' }, '', here);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    // ...so the step to the entry it was on counts as going forward, which it follows as a link.
-    window.history.pushState(current, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}

@@ -13,7 +13,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('HeaderWithBackButton', () => {
   it('goes back one screen when no target is given', () => {
     renderWithAppProviders(<HeaderWithBackButton title="Profil" />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).not.toHaveBeenCalled();
   });

@@ -41,7 +41,13 @@ export function HeaderWithBackButton({
     <Stack h={height} justifyContent="flex-end" px={16}>
       <HStack alignItems="center" mb="md" justifyContent="space-between">
         <HStack alignItems="center">
-          <Button isRound variant={buttonVariant} icon={ChevronLeft} onPress={handleBack} />
+          <Button
+            isRound
+            variant={buttonVariant}
+            icon={ChevronLeft}
+            onPress={handleBack}
+            accessibilityLabel="Retour"
+          />
           <HStack pl={16} alignItems="center" gap={5}>
             {iconName ? <Icon IconComponent={iconName} color="brand.500" size={25} /> : null}
             {title ? (
