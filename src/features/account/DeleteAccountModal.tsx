@@ -8,15 +8,14 @@ import { api, reportFailure, type ApiError } from '@/api';
 import { CardStatus } from '@/components/CardStatus';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { DraggableModalInput } from '@/components/DraggableModalInput';
-import { FieldCodeInput } from '@/components/FieldCodeInput';
 import { FieldInput } from '@/components/FieldInput';
+import { useRequestGate } from '@/components/FormGroup';
+import { MailedCodeField } from '@/components/MailedCode';
 import { useToast } from '@/components/Toast';
 import { Box, Text } from '@/kit';
 
 import { handleLogout } from './handleLogout';
-import { useSingleCheck } from './useSingleCheck';
 
-const CODE_LENGTH = 6;
 export const DELETE_TEXTS = {
   requestError: 'Erreur lors de la demande de suppression du compte',
   success: 'Votre compte a bien été supprimé',
@@ -54,7 +53,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
 
   const validate = useMutation<unknown, ApiError, { token: string; code: string }>({
     mutationFn: (queries) => api.accountDeleteValidate(undefined, { queries }),
-    onSettled: () => single.settle(),
+    onSettled: () => gate.release(),
     onSuccess: () => {
       showSuccess(DELETE_TEXTS.success);
       handleLogout();
@@ -65,9 +64,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
       codeForm.setError('code', { message: t('login:validation.error') });
     },
   });
-  const single = useSingleCheck((code: string) => {
-    if (token) validate.mutate({ token, code });
-  });
+  const gate = useRequestGate();
 
   // The code stage opens the keyboard at once.
   useEffect(() => {
@@ -82,7 +79,9 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
   };
 
   const submitConfirmation = confirmForm.handleSubmit(() => request.mutate());
-  const submitCode = codeForm.handleSubmit(({ code }) => single.check(code));
+  const submitCode = codeForm.handleSubmit(({ code }) => {
+    if (token) gate.run(() => validate.mutate({ token, code }));
+  });
 
   return (
     <ConfirmationModal
@@ -101,17 +100,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
     >
       {token ? (
         <FormProvider {...codeForm}>
-          <FieldCodeInput
-            ref={codeRef}
-            name="code"
-            codeLength={CODE_LENGTH}
-            label={t('verification:subtitle.part3')}
-            helpMessage={t('verification:spam')}
-            required={t('components:ConfirmationCodeModal.required')}
-            onValueChange={(code) => {
-              if (code.length === CODE_LENGTH) void submitCode();
-            }}
-          />
+          <MailedCodeField ref={codeRef} onComplete={() => void submitCode()} />
         </FormProvider>
       ) : (
         <Box gap="md">

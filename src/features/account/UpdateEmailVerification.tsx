@@ -1,20 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
 
 import { reportFailure, useAccountUpdateEmailValidate } from '@/api';
-import { Button } from '@/components/Button';
-import { FieldCodeInput } from '@/components/FieldCodeInput';
-import { GradientContainer } from '@/components/GradientContainer';
+import { useRequestGate } from '@/components/FormGroup';
+import { MailedCodeScreen, type MailedCodeForm } from '@/components/MailedCode';
 import { useToast } from '@/components/Toast';
-import { ScrollBox, Text } from '@/kit';
-import { NUNITO } from '@/theme';
-
-import { useSingleCheck } from './useSingleCheck';
-
-const CODE_LENGTH = 6;
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -26,11 +17,10 @@ export function UpdateEmailVerification() {
   const params = useLocalSearchParams<{ email?: string; emailToken?: string }>();
   const email = firstParam(params.email);
   const emailToken = firstParam(params.emailToken);
-  const codeRef = useRef<TextInput>(null);
-  const form = useForm<{ code: string }>({ defaultValues: { code: '' }, mode: 'onChange' });
+  const form = useForm<MailedCodeForm>({ defaultValues: { code: '' }, mode: 'onChange' });
 
   const { updateAccountEmailValidate, isLoading } = useAccountUpdateEmailValidate({
-    onSettled: () => single.settle(),
+    onSettled: () => gate.release(),
     onSuccess: () => {
       router.replace('/authenticated/account');
       showSuccess(t('account:feedbacks.updateAccountEmailValidate.success'));
@@ -43,46 +33,18 @@ export function UpdateEmailVerification() {
       form.setError('code', { message: t('account:feedbacks.updateAccountEmailValidate.error') });
     },
   });
-  const single = useSingleCheck((code: string) => updateAccountEmailValidate({ code, token: emailToken }));
+  const gate = useRequestGate();
 
-  const submitValidationCodeEmail = form.handleSubmit(({ code }) => single.check(code));
-
-  useEffect(() => {
-    codeRef.current?.focus();
-  }, []);
+  const submitValidationCodeEmail = form.handleSubmit(({ code }) =>
+    gate.run(() => updateAccountEmailValidate({ code, token: emailToken })),
+  );
 
   return (
-    <GradientContainer>
-      <ScrollBox h="100%" p={24}>
-        <Text fontFamily={NUNITO.MEDIUM} fontSize="sm" color="brand.800" mb={16}>
-          {t('verification:subtitle.part1')} <Text fontFamily={NUNITO.BOLD}>{email}</Text>
-          {t('verification:subtitle.part2')}
-        </Text>
-        <FormProvider {...form}>
-          <FieldCodeInput
-            ref={codeRef}
-            name="code"
-            codeLength={CODE_LENGTH}
-            label={t('verification:subtitle.part3')}
-            helpMessage={t('verification:spam')}
-            required={t('components:ConfirmationCodeModal.required')}
-            my="lg"
-            onValueChange={(code) => {
-              if (code.length === CODE_LENGTH) void submitValidationCodeEmail();
-            }}
-          />
-        </FormProvider>
-        <Button
-          variant="primary"
-          w="100%"
-          mt={100}
-          isDisabled={!form.formState.isValid}
-          isLoading={isLoading}
-          onPress={() => void submitValidationCodeEmail()}
-        >
-          {t('verification:confirm')}
-        </Button>
-      </ScrollBox>
-    </GradientContainer>
+    <MailedCodeScreen
+      form={form}
+      email={email}
+      isChecking={isLoading}
+      onSubmit={() => void submitValidationCodeEmail()}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { reportFailure, useAuthLogin } from '@/api';
 import { CenterBody } from '@/components/CenterBody';
 import { useToast } from '@/components/Toast';
 
-import { useRequestGate } from '../useRequestGate';
+import { useRequestGate } from '@/components/FormGroup';
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';

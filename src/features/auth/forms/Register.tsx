@@ -9,7 +9,7 @@ import { CenterBody } from '@/components/CenterBody';
 import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
 import { useToast } from '@/components/Toast';
 
-import { useRequestGate } from '../useRequestGate';
+import { useRequestGate } from '@/components/FormGroup';
 import { AuthHeading } from './AuthHeading';
 import { EmailField } from './EmailField';
 import { SubmitButton } from './SubmitButton';

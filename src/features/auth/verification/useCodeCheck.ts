@@ -1,7 +1,7 @@
 import { useAuthLoginValidate, useAuthRegisterValidate, type ApiError } from '@/api';
 
 import type { VerificationType } from '../forms/verificationRoute';
-import { useRequestGate } from '../useRequestGate';
+import { useRequestGate } from '@/components/FormGroup';
 
 export interface CodeCheckCallbacks {
   onSuccess: () => void;
