@@ -13,12 +13,13 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { Icon } from '@/components/Icon';
 import { ListMenu, ListMenuItem } from '@/components/ListMenu';
 import { ProgressBar } from '@/components/ProgressBar';
-import { Box, Center, HStack, Spinner, Text } from '@/kit';
+import { Box, Center, HStack, Text } from '@/kit';
 import { useQuestionsStore } from '@/stores/questions';
 import { HEADER_HEIGHT, NUNITO, useStatusBarHeight } from '@/theme';
 
 import { mapQuestions, resumePosition, type AnswerChoice } from './mapQuestions';
 import { RESULT_ROUTE } from './routes';
+import { TestLoading } from './TestLoading';
 
 /** How long the right answer shows before the next question. */
 export const REVEAL_DELAY_MS = 2000;
@@ -109,15 +110,7 @@ export function EnglishTestQuestion() {
     }, REVEAL_DELAY_MS);
   };
 
-  if (!status.isSuccess) {
-    return (
-      <GradientContainer>
-        <Center flex={1}>
-          <Spinner color="brand.500" />
-        </Center>
-      </GradientContainer>
-    );
-  }
+  if (!status.isSuccess) return <TestLoading />;
 
   return (
     <GradientContainer>

@@ -7,13 +7,14 @@ import { LogoMark } from '@/features/auth/artwork';
 import { Button } from '@/components/Button';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Icon } from '@/components/Icon';
-import { Box, Center, HStack, Spinner, Text } from '@/kit';
+import { Box, HStack, Text } from '@/kit';
 import { useQuestionsStore } from '@/stores/questions';
 import { BOX_SHADOWS, NUNITO } from '@/theme';
 
 import { LevelSelected } from './LevelSelected';
 import { scoreOf } from './mapQuestions';
 import { ACCOUNT_ROUTE } from './routes';
+import { TestLoading } from './TestLoading';
 
 function applyResult(status: UserTestStatus) {
   const store = useQuestionsStore.getState();
@@ -47,15 +48,7 @@ export function EnglishTestResult() {
     router.replace(ACCOUNT_ROUTE);
   };
 
-  if (!status.isSuccess) {
-    return (
-      <GradientContainer>
-        <Center flex={1}>
-          <Spinner color="brand.500" />
-        </Center>
-      </GradientContainer>
-    );
-  }
+  if (!status.isSuccess) return <TestLoading />;
 
   return (
     <GradientContainer>
