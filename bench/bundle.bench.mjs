@@ -46,7 +46,7 @@ function assets(dist) {
   };
 }
 
-if (!ensureAndroidExport()) process.exit(1);
+if (!(await ensureAndroidExport())) process.exit(1);
 
 const webScripts = filesUnder(join(BENCH_DIST, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
 const hbc = filesUnder(join(BENCH_ANDROID_DIST, '_expo/static/js/android')).filter((file) =>

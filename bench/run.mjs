@@ -11,7 +11,7 @@ const scripts = readdirSync('bench')
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .sort();
 
-if (!ensureBenchExport()) process.exit(1);
+if (!(await ensureBenchExport())) process.exit(1);
 
 let failed = 0;
 for (const script of scripts) {

@@ -1,8 +1,7 @@
 // Ports, build and servers of the benchmarks: their own, so they never collide with the demo or the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 
-import { EXPORT_ENV } from '../../scripts/export-env.mjs';
+import { exportApp, readBuildAddress } from '../../scripts/export-app.mjs';
 import { startStaticServer } from '../../scripts/serve-static.mjs';
 
 export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8491);
@@ -17,35 +16,25 @@ export const BENCH_ENV = {
   BENCH_BACKEND_PORT: String(BENCH_BACKEND_PORT),
 };
 
-/** Builds the benchmarks' web export when it is missing (BENCH_REBUILD=1 forces it); the transform cache is cleared, or it would keep another build's API address. */
-export function ensureBenchExport() {
-  if (existsSync(`${BENCH_DIST}/index.html`) && process.env.BENCH_REBUILD !== '1') return true;
-  console.log(`── building the web export into ${BENCH_DIST}/`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
-    },
-  );
-  return result.status === 0;
+/**
+ * Builds an export of the benchmarks into outDir unless one made for their stand-in is there
+ * (BENCH_REBUILD=1 forces it). Resolves to whether a usable export is in place.
+ */
+async function ensureExport(platform, outDir) {
+  if (readBuildAddress(outDir) === BENCH_API_URL && process.env.BENCH_REBUILD !== '1') return true;
+  console.log(`── building the ${platform} export into ${outDir}/`);
+  const { done } = exportApp({
+    platform,
+    outDir,
+    apiUrl: BENCH_API_URL,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return (await done) === 0;
 }
 
-/** Builds the benchmarks' Android export when it is missing (BENCH_REBUILD=1 forces it). */
-export function ensureAndroidExport() {
-  if (existsSync(`${BENCH_ANDROID_DIST}/metadata.json`) && process.env.BENCH_REBUILD !== '1') return true;
-  console.log(`── building the Android export into ${BENCH_ANDROID_DIST}/`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', BENCH_ANDROID_DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: BENCH_API_URL },
-    },
-  );
-  return result.status === 0;
-}
+export const ensureBenchExport = () => ensureExport('web', BENCH_DIST);
+
+export const ensureAndroidExport = () => ensureExport('android', BENCH_ANDROID_DIST);
 
 async function waitFor(url, child) {
   const deadline = Date.now() + 30_000;
