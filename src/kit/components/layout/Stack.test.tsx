@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { setWindowWidth } from '../../test-utils/windowWidth';
 import { Box } from './Box';
+import type { BoxProps } from './shared';
 import { HStack } from './HStack';
 import { Stack } from './Stack';
 import { VStack } from './VStack';
@@ -55,15 +57,59 @@ describe('Stack children', () => {
     expect(hostChildren(screen.getByTestId('stack')).map((child) => child.props.testID)).toEqual(['only']);
   });
 
-  it("gives the wrapper the child's zIndex and nothing else of it", () => {
+  it.each<[string, BoxProps, ViewStyle | undefined]>([
+    ['nothing for a child without layout of its own', { h: 10, w: 40, p: 'md' }, undefined],
+    ['only the zIndex of a raised child', { zIndex: 2, h: 10 }, { zIndex: 2 }],
+    [
+      'the flex props, short forms winning, along the stack',
+      { flex: 1, grow: 2, flexGrow: 3, shrink: 0, basis: 40, alignSelf: 'center' },
+      { flex: 1, flexGrow: 2, flexShrink: 0, flexBasis: 40, alignSelf: 'center', flexDirection: 'row' },
+    ],
+    [
+      'sizes in percent only',
+      { w: '90%', h: 20, zIndex: 1 },
+      { width: '90%', flexDirection: 'row', zIndex: 1 },
+    ],
+    [
+      "the child's style over its props",
+      { flex: 3, style: [{ flex: 1, height: '50%' }, [{ flex: 2 }]] },
+      { flex: 2, height: '50%', flexDirection: 'row' },
+    ],
+  ])('the wrapper takes %s', (_case, childProps, expected) => {
     renderWithTheme(
-      <Stack testID="stack">
-        <Box testID="raised" zIndex={2} flex={1} h={10} />
-        <Box />
-      </Stack>,
+      <HStack testID="stack">
+        <Box {...childProps} />
+        {B}
+      </HStack>,
     );
     const [wrapper] = hostChildren(screen.getByTestId('stack'));
-    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({ zIndex: 2 });
+    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual(expected);
+  });
+
+  it.each([
+    [300, 2],
+    [412, 1],
+  ])('reads a responsive flex at the size class of a %i-wide window', (width, flex) => {
+    setWindowWidth(width);
+    renderWithTheme(
+      <HStack testID="stack">
+        <Box flex={[2, 1]} />
+        {B}
+      </HStack>,
+    );
+    const [wrapper] = hostChildren(screen.getByTestId('stack'));
+    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({ flex, flexDirection: 'row' });
+  });
+
+  it('lets a child in percent fill its wrapper, which holds the percentage', () => {
+    renderWithTheme(
+      <VStack testID="stack">
+        <Box testID="by-prop" w="90%" />
+        <View testID="by-style" style={{ height: '30%' }} />
+      </VStack>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('by-prop').props.style)).toMatchObject({ width: '100%' });
+    expect(StyleSheet.flatten(screen.getByTestId('by-style').props.style)).toMatchObject({ height: '100%' });
   });
 
   it('takes a number as spacing', () => {
