@@ -70,10 +70,10 @@ export function Account() {
         ))}
       </ListMenu>
       <Center mt="xl" gap="md">
-        <Button variant="dangerSecondary" size="md" onPress={logoutSheet.onOpen}>
+        <Button variant="dangerSecondary" size="md" alignSelf="center" onPress={logoutSheet.onOpen}>
           {t('account:actions.logout')}
         </Button>
-        <Button variant="linkNeutral" onPress={deleteSheet.onOpen}>
+        <Button variant="linkNeutral" alignSelf="center" onPress={deleteSheet.onOpen}>
           {t('account:actions.deleteAccount')}
         </Button>
         <Button full icon={FileText} variant="linkNeutral" size="sm" onPress={() => void handleOpenCgu()}>

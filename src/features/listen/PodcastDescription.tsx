@@ -36,6 +36,7 @@ export function PodcastDescription({
   ...rest
 }: PodcastDescriptionProps) {
   const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
+  const hasDuration = typeof duration === 'number' && duration !== 0;
   return (
     <VStack gap={2} {...rest}>
       <Text
@@ -46,35 +47,28 @@ export function PodcastDescription({
       >
         {title}
       </Text>
-      <HStack alignItems="center">
+      {/* Each piece is a child of its own: the row's stack lays its children side by side. */}
+      <HStack alignItems="center" testID="podcast-info-line">
         <Flag country={country} width={22} height={17} />
         {country ? (
           <Text fontSize="sm" color={color} ml={4}>
             {getCountryTag(country)}
           </Text>
         ) : null}
-        {typeof duration === 'number' && duration !== 0 ? (
-          <>
-            <Midpoint color={color} />
-            <Text fontSize="sm" color={color}>
-              {formatDuration(duration)}
-            </Text>
-          </>
+        {hasDuration ? <Midpoint color={color} /> : null}
+        {hasDuration ? (
+          <Text fontSize="sm" color={color}>
+            {formatDuration(duration)}
+          </Text>
         ) : null}
+        {subject ? <Midpoint color={color} /> : null}
         {subject ? (
-          <>
-            <Midpoint color={color} />
-            <Text fontSize="sm" color={color} numberOfLines={1} flexShrink={1}>
-              {subject}
-            </Text>
-          </>
+          <Text fontSize="sm" color={color} numberOfLines={1} flexShrink={1}>
+            {subject}
+          </Text>
         ) : null}
-        {isAvailableOffline ? (
-          <>
-            <Midpoint color={color} />
-            <Download size={12} color={markColor} testID="offline-mark" />
-          </>
-        ) : null}
+        {isAvailableOffline ? <Midpoint color={color} /> : null}
+        {isAvailableOffline ? <Download size={12} color={markColor} testID="offline-mark" /> : null}
       </HStack>
     </VStack>
   );

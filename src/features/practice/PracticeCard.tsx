@@ -84,6 +84,7 @@ export function PracticeCard() {
                 bg="brand.600"
                 borderRadius="md"
                 borderColor="brand.300"
+                alignSelf="center"
                 mt={22}
                 mb={60}
                 onPress={handleOpenNewConversation}

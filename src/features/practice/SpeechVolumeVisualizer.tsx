@@ -54,7 +54,8 @@ export function SpeechVolumeVisualizer({ volume, children }: SpeechVolumeVisuali
       <Center w={DISC_SIZE} h={DISC_SIZE}>
         <Animated.View style={[styles.circle, styles.disc, discStyle]} />
         <Animated.View style={[styles.circle, styles.ring, ringStyle]} />
-        {children}
+        {/* Over the disc and the ring, which are drawn out of the flow. */}
+        <Box zIndex={1}>{children}</Box>
       </Center>
     </Box>
   );

@@ -20,6 +20,8 @@ const TIPS = [
   { icon: TrendingUp, title: 'finish:detail.part5', description: 'finish:detail.part6' },
 ] as const;
 
+const LOGO_OVERHANG = 30;
+
 /** The setup's last page: three tips, and the button that marks the account as onboarded. */
 export function FinishSetup() {
   const { t } = useTranslation();
@@ -39,10 +41,11 @@ export function FinishSetup() {
         <Text fontSize="2xl" textAlign="center" color="brand.700" mt={-10}>
           {t('onboarding:subtitle')}
         </Text>
-        <Center my="lg">
+        {/* The top padding keeps the logo mark, which stands out above the picture, clear of the subtitle. */}
+        <Center my="lg" pt={LOGO_OVERHANG}>
           <Box w={141} h={141}>
             <WelcomePicture width={141} height={141} />
-            <Box position="absolute" top={-30} left={70.5 + 95 - 37}>
+            <Box position="absolute" top={-LOGO_OVERHANG} left={70.5 + 95 - 37} testID="finish-logo-mark">
               <LogoMark width={37} height={43} />
             </Box>
           </Box>

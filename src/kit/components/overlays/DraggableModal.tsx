@@ -45,6 +45,8 @@ export function DraggableModal(props: DraggableModalProps) {
       ref={sheetRef}
       style={merged.style ?? styles.overlay}
       onChange={handleChange}
+      // Sized to its content only without snap points: else the content's height would be one more.
+      enableDynamicSizing={merged.snapPoints === undefined}
       {...(omitKeys(merged, OVERLAY_KEYS) as Partial<BottomSheetModalProps>)}
     >
       <BottomSheetView style={styles.container}>

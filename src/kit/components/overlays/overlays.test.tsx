@@ -34,6 +34,14 @@ describe('DraggableModal', () => {
     expect(sheet().props.snapPoints).toEqual(['50%']);
   });
 
+  it.each([
+    ['given snap points, opens at them, not at its content height', ['95%'], false],
+    ['without snap points, takes the height of its content', undefined, true],
+  ])('%s', (_case, snapPoints, dynamicSizing) => {
+    renderWithTheme(<DraggableModal isOpen snapPoints={snapPoints} />, theme);
+    expect(sheet().props.enableDynamicSizing).toBe(dynamicSizing);
+  });
+
   it('mounted closed, presents nothing', () => {
     renderWithTheme(<DraggableModal isOpen={false} />, theme);
     expect(present).not.toHaveBeenCalled();
