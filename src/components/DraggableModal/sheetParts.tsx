@@ -13,7 +13,15 @@ export function SheetHandle() {
 
 /** The white sheet behind the content, with rounded top corners. */
 export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <Box style={style} pointerEvents={pointerEvents} bg="white" borderTopRadius={28} />;
+  return (
+    <Box
+      style={style}
+      pointerEvents={pointerEvents}
+      bg="white"
+      borderTopRadius={28}
+      testID="sheet-background"
+    />
+  );
 }
 
 interface SheetBackdropProps extends BottomSheetBackdropProps {

@@ -15,7 +15,7 @@ const ICON_COLUMN = 44;
 
 function DayCell({ done }: { done: boolean }) {
   return (
-    <Center w={20} h={20}>
+    <Center w={20} h={20} testID="week-cell">
       {done ? (
         <Center w={16} h={16} borderRadius={8} bg="brand.700" accessibilityLabel="fait">
           <Icon IconComponent={Check} color="white" size={10} />
@@ -27,15 +27,18 @@ function DayCell({ done }: { done: boolean }) {
   );
 }
 
-/** The week's activity: one column per day, one row per activity, a check for each one done. */
+/**
+ * The week's activity: one column per day, one row per activity, a check for each one done. The
+ * header and each pill share the days out in equal slots, so a day's cells stand under its header.
+ */
 export function CardWeekPlan({ data }: CardWeekPlanProps) {
   return (
     <Box flex={1} px="md" py="sm">
-      <HStack pl={ICON_COLUMN} justifyContent="space-evenly">
+      <HStack pl={ICON_COLUMN}>
         {data.map(({ day }, index) => {
           const { weekday, date } = splitDay(day);
           return (
-            <Box key={index} alignItems="center">
+            <Box key={index} flex={1} alignItems="center" testID="week-day">
               <Text fontSize="xs" color="white" fontFamily={NUNITO.BOLD}>
                 {weekday}
               </Text>
@@ -51,16 +54,11 @@ export function CardWeekPlan({ data }: CardWeekPlanProps) {
           <Box w={ICON_COLUMN}>
             <Icon IconComponent={icon} color="white" size={25} />
           </Box>
-          <HStack
-            flex={1}
-            h={24}
-            borderRadius={12}
-            bg="white"
-            alignItems="center"
-            justifyContent="space-evenly"
-          >
+          <HStack flex={1} h={24} borderRadius={12} bg="white" alignItems="center">
             {data.map(({ categories }, index) => (
-              <DayCell key={index} done={categories[row]?.status === true} />
+              <Center key={index} flex={1}>
+                <DayCell done={categories[row]?.status === true} />
+              </Center>
             ))}
           </HStack>
         </HStack>

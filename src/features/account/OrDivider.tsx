@@ -6,12 +6,12 @@ import { Box, HStack, Text } from '@/kit';
 export function OrDivider() {
   const { t } = useTranslation();
   return (
-    <HStack alignItems="center" gap="md" my="lg" w="100%">
-      <Box flex={1} h={1} bg="brand.100" />
+    <HStack alignItems="center" gap="md" my="lg" w="100%" testID="or-divider">
+      <Box flex={1} h={1} bg="brand.100" testID="or-line" />
       <Text fontSize="sm" color="brand.600">
         {t('commons:actions.or')}
       </Text>
-      <Box flex={1} h={1} bg="brand.100" />
+      <Box flex={1} h={1} bg="brand.100" testID="or-line" />
     </HStack>
   );
 }

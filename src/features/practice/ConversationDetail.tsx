@@ -169,7 +169,7 @@ export function ConversationDetail() {
           <Box h={20} />
         ) : isDictating ? (
           <Animated.View entering={FadeInDown.delay(100).duration(300)}>
-            <HStack w="100%" h={124} p={32} alignItems="center">
+            <HStack w="100%" h={124} p={32} alignItems="center" testID="dictation-bar">
               <Center flex={1}>
                 <Pressable
                   accessibilityRole="button"

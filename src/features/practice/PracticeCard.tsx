@@ -62,7 +62,7 @@ export function PracticeCard() {
       disabled={daily.isLoading}
       onPress={handleOpenNewConversation}
     >
-      <Box borderRadius={22} overflow="hidden">
+      <Box borderRadius={22} overflow="hidden" testID="practice-card">
         <LinearGradient colors={gradient} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.card}>
           <Box position="absolute" top={-15} left={0}>
             <TopLeftMark width={98} height={112} />

@@ -74,7 +74,7 @@ export const ReviseItem = memo(function ReviseItem({ id, onTextToSpeech }: Revis
       testID={`revise-row-${id}`}
     >
       <CollapsibleHeader>
-        <HStack spacing={12} alignItems="center">
+        <HStack spacing={12} alignItems="center" testID="revise-summary">
           <Box
             w={20}
             h={20}
@@ -87,7 +87,7 @@ export const ReviseItem = memo(function ReviseItem({ id, onTextToSpeech }: Revis
             <Icon IconComponent={look.glyph} color={look.glyphColor} size={10} />
           </Box>
           {sentence.english !== '' ? (
-            <Box w="90%">
+            <Box w="90%" testID="revise-lead">
               <Text color={look.lead} fontSize="sm" fontFamily={NUNITO.BOLD} numberOfLines={2}>
                 {lead}
               </Text>
