@@ -7,19 +7,25 @@ type ChildProps = Record<string, unknown>;
  * The parts of a child's own layout that its stack wrapper takes over, so that the child lays out
  * as if it stood in the stack itself: each style key with the child's prop and its short form.
  */
-const TAKEN_KEYS = [
-  ['flex', 'flex', undefined],
-  ['flexGrow', 'flexGrow', 'grow'],
-  ['flexShrink', 'flexShrink', 'shrink'],
-  ['flexBasis', 'flexBasis', 'basis'],
-  ['alignSelf', 'alignSelf', undefined],
-] as const satisfies readonly (readonly [keyof FlexStyle, string, string | undefined])[];
+interface TakenKey {
+  styleKey: keyof FlexStyle;
+  prop: string;
+  shortProp?: string;
+}
+
+const TAKEN_KEYS: readonly TakenKey[] = [
+  { styleKey: 'flex', prop: 'flex' },
+  { styleKey: 'flexGrow', prop: 'flexGrow', shortProp: 'grow' },
+  { styleKey: 'flexShrink', prop: 'flexShrink', shortProp: 'shrink' },
+  { styleKey: 'flexBasis', prop: 'flexBasis', shortProp: 'basis' },
+  { styleKey: 'alignSelf', prop: 'alignSelf' },
+];
 
 /** Sizes the wrapper takes only when given in percent (a percentage of the stack, not of the child). */
-const PERCENT_SIZE_KEYS = [
-  ['width', 'w'],
-  ['height', 'h'],
-] as const;
+const PERCENT_SIZE_KEYS: readonly TakenKey[] = [
+  { styleKey: 'width', prop: 'w' },
+  { styleKey: 'height', prop: 'h' },
+];
 
 const FILL_WIDTH: ViewStyle = { width: '100%' };
 const FILL_HEIGHT: ViewStyle = { height: '100%' };
@@ -72,13 +78,16 @@ export function stackWrapperStyle(
   if (!isValidElement<ChildProps>(child)) return undefined;
   const { props } = child;
   let style: Record<string, unknown> | undefined;
-  for (const [styleKey, prop, shortProp] of TAKEN_KEYS) {
+  // Index loops: this runs for every child of every stack on each draw.
+  for (let index = 0; index < TAKEN_KEYS.length; index += 1) {
+    const { styleKey, prop, shortProp } = TAKEN_KEYS[index] as TakenKey;
     const value = layoutValue(props, styleKey, prop, shortProp, breakpoint);
     if (value === undefined || value === null) continue;
     style ??= {};
     style[styleKey] = value;
   }
-  for (const [styleKey, prop] of PERCENT_SIZE_KEYS) {
+  for (let index = 0; index < PERCENT_SIZE_KEYS.length; index += 1) {
+    const { styleKey, prop } = PERCENT_SIZE_KEYS[index] as TakenKey;
     const value = layoutValue(props, styleKey, prop, undefined, breakpoint);
     if (!isPercent(value)) continue;
     style ??= {};
@@ -101,7 +110,8 @@ export function stackWrappedChild(child: ReactNode, breakpoint: number): ReactNo
   if (!isValidElement<ChildProps>(child)) return child;
   const { props } = child;
   let overrides: ChildProps | undefined;
-  for (const [styleKey, prop] of PERCENT_SIZE_KEYS) {
+  for (let index = 0; index < PERCENT_SIZE_KEYS.length; index += 1) {
+    const { styleKey, prop } = PERCENT_SIZE_KEYS[index] as TakenKey;
     const fromStyle = styleValue(props.style, styleKey);
     if (isPercent(fromStyle)) {
       overrides ??= {};
