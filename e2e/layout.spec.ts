@@ -233,6 +233,17 @@ test('account: the week plan stands under its headers, the buttons are centred',
   // Spread over the pill, not packed at its start.
   const [first, last] = [cells[0] as DOMRect, cells[days.length - 1] as DOMRect];
   expect(last.x - first.x).toBeGreaterThan(((days.length - 1) * (WINDOW.width - 44)) / (days.length + 2));
+
+  // Back from a settings screen, the card still shows the page its white dot marks.
+  await page.getByText('Notifications', { exact: true }).click();
+  await expect(page).toHaveURL(/\/account-notifications$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/authenticated\/account$/);
+  await expect
+    .poll(async () => (await boxOf(page.getByTestId('week-day').first())).x)
+    .toBeLessThan(WINDOW.width);
+  const current = await boxOf(page.getByTestId('page-dot-current'));
+  expect(current.x).toBeGreaterThan((await boxOf(page.getByTestId('page-dot'))).x);
 });
 
 async function expectOrDivider(page: Page) {

@@ -1,4 +1,4 @@
-import { Children, useState } from 'react';
+import { Children, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,6 +15,14 @@ export type { PagerProps } from './pager';
 export function Pager({ children, onPageSelected }: PagerProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  // A hidden screen (another one pushed over it) loses its scroll offset in the browser: once the
+  // pager is drawn again, it goes back to the page it was on, the one its owner still shows as current.
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: page * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width calls for it
+  }, [width]);
 
   const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -27,6 +35,7 @@ export function Pager({ children, onPageSelected }: PagerProps) {
   return (
     <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
