@@ -101,6 +101,17 @@ describe('Stack children', () => {
     expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({ flex, flexDirection: 'row' });
   });
 
+  it("lays the wrapper out along a column stack's direction", () => {
+    renderWithTheme(
+      <VStack testID="stack">
+        <Box flex={1} />
+        {B}
+      </VStack>,
+    );
+    const [wrapper] = hostChildren(screen.getByTestId('stack'));
+    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({ flex: 1, flexDirection: 'column' });
+  });
+
   it('lets a child in percent fill its wrapper, which holds the percentage', () => {
     renderWithTheme(
       <VStack testID="stack">
