@@ -48,6 +48,8 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // No module reaches itself through its imports: the order modules load in must never decide what works.
+  { rules: { 'import/no-cycle': 'error' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: restrictImports([...apiPatterns, ...kitPatterns()]),
