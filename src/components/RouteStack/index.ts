@@ -1,2 +1,3 @@
 export { Stack, type StackProps } from './Stack';
 export { stackScreenOptions, type ScreenEntry, type StackScreenOptions } from './screenOptions';
+export { useFocusRefetch } from './useFocusRefetch';

@@ -11,7 +11,7 @@ import { useToast } from '@/components/Toast';
 import { Box, HStack, ScrollBox, Switch, Text } from '@/kit';
 import { remindersAvailable } from '@/platform/notifications';
 import { formatTimeOfDay } from '@/platform/time-of-day';
-import { TimePicker } from '@/platform/time-picker';
+import { TimePicker } from '@/components/TimePicker';
 import { BOX_SHADOWS, NUNITO } from '@/theme';
 
 import { DaySelected } from './DaySelected';

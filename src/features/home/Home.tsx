@@ -20,7 +20,7 @@ import { CardSwiper } from './CardSwiper';
 import { accountStats } from './cards/accountStats';
 import { UserStats } from './cards/UserStats';
 import { DoneSentenceCard } from './DoneSentenceCard';
-import { useFocusRefetch } from '@/features/tabs/useFocusRefetch';
+import { useFocusRefetch } from '@/components/RouteStack';
 import { useForegroundEffect } from './useForegroundEffect';
 import { usePendingAnswers } from './usePendingAnswers';
 

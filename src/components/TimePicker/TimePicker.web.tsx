@@ -1,12 +1,10 @@
 import { createElement, useState } from 'react';
 
-import { Button } from '@/components/Button';
 import { HStack, Stack } from '@/kit';
+import { formatTimeOfDay, withTimeOfDay } from '@/platform/time-of-day';
 
-import { formatTimeOfDay, withTimeOfDay } from './time-of-day';
-import type { TimePickerProps } from './time-picker';
-
-export type { TimePickerProps } from './time-picker';
+import { Button } from '../Button';
+import type { TimePickerProps } from './types';
 
 const INPUT_STYLE = { fontSize: 20, padding: 8, borderRadius: 8, border: '1px solid #CBD5E0' };
 

@@ -1,12 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-export interface TimePickerProps {
-  isVisible: boolean;
-  value: Date;
-  /** The picked time, on the date of `value`. */
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+import type { TimePickerProps } from './types';
 
 /** The system's time dialog, 24-hour, in French. */
 export function TimePicker({ isVisible, value, onConfirm, onCancel }: TimePickerProps) {
