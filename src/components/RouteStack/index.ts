@@ -1,3 +1,2 @@
 export { Stack, type StackProps } from './Stack';
 export { stackScreenOptions, type ScreenEntry, type StackScreenOptions } from './screenOptions';
-export { useFocusRefetch } from './useFocusRefetch';

@@ -97,12 +97,18 @@ describe('Listen', () => {
     expect(rowNames()).toEqual(names);
   });
 
-  it('a row toggles the favourite at once', async () => {
+  it('a row toggles the favourite at once, and keeps it once the back end agrees', async () => {
     usePodcastsStore.setState({ podcasts: PODCASTS });
-    answer = () => new Promise(() => {});
+    let agree: (response: Response) => void = () => undefined;
+    answer = () => new Promise((resolve) => (agree = resolve));
     renderScreen(<Listen />);
     fireEvent.press(rowOf('cmiddle001').getByRole('switch', { name: 'Favori' }));
     expect(rowOf('cmiddle001').getByRole('switch', { name: 'Favori' })).toBeChecked();
+
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await act(async () => agree(new Response(null, { status: 204 })));
+    expect(rowOf('cmiddle001').getByRole('switch', { name: 'Favori' })).toBeChecked();
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('a row downloads the file with a spinner in place of its toggle, then removes it', async () => {
