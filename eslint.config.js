@@ -33,10 +33,10 @@ const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: t
 // They go one way, so no two features import each other.
 const SHARED_PIECES = {
   setup: [
-    'account/LevelChoice.tsx',
-    'account/OrDivider.tsx',
+    'account/settings/LevelChoice.tsx',
+    'account/settings/OrDivider.tsx',
     'account/useAccountChange.ts',
-    'account/NotificationsScreen.tsx',
+    'account/reminders/NotificationsScreen.tsx',
   ],
   shell: ['auth/useProtectedRoute.ts'],
   tabs: ['revise/sheets'],

@@ -110,7 +110,7 @@ const cases = [
   [
     'the setup lending the account level list',
     'src/features/setup/SetupStack.tsx',
-    "export { LevelChoice } from '@/features/account/LevelChoice';\n",
+    "export { LevelChoice } from '@/features/account/settings/LevelChoice';\n",
     null,
   ],
 ];

@@ -9,8 +9,8 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
 import { Stack } from '@/kit';
 
-import { AccountGate } from './AccountGate';
-import { useAccountChange } from './useAccountChange';
+import { AccountGate } from '../AccountGate';
+import { useAccountChange } from '../useAccountChange';
 
 function NameForm({ account }: { account: UserAccountWithStats }) {
   const { t } = useTranslation();

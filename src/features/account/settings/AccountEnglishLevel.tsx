@@ -7,10 +7,10 @@ import { Button } from '@/components/Button';
 import { useToast } from '@/components/Toast';
 import { Center, ScrollBox, Text } from '@/kit';
 
-import { AccountGate } from './AccountGate';
+import { AccountGate } from '../AccountGate';
 import { LevelChoice } from './LevelChoice';
 import { OrDivider } from './OrDivider';
-import { useAccountChange } from './useAccountChange';
+import { useAccountChange } from '../useAccountChange';
 
 export const LEVEL_TEXTS = {
   success: 'Niveau changé avec succès',

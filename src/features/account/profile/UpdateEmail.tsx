@@ -10,7 +10,7 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
 import { Stack, type InputProps } from '@/kit';
 
-import { AccountGate } from './AccountGate';
+import { AccountGate } from '../AccountGate';
 import { currentEmailRules, newEmailRules } from './emailRules';
 
 const EMAIL_INPUT: InputProps = {

@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import type { EnglishLevel } from '@/api';
 import type { TextKey } from '@/texts/types';
 
-import { levelLabel } from './levels';
+import { levelLabel } from '../settings/levels';
 
 export type AccountScreenName =
   | 'update-name'

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { apiHooks, queryClient, reportFailure } from '@/api';
 import { useToast } from '@/components/Toast';
 
-import { AccountGate } from './AccountGate';
+import { AccountGate } from '../AccountGate';
 import { DailySentencesScreen } from './DailySentencesScreen';
 
 const DEFAULT_COUNT = 5;

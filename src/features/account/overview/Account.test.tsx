@@ -16,7 +16,7 @@ import {
   recordToasts,
   renderScreen,
   stubRoutes,
-} from './test-utils';
+} from '../test-utils';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.fake'));
 const mockPush = jest.fn();

@@ -22,7 +22,7 @@ import {
   type NotificationsSettings,
 } from './notificationsSettings';
 import { scheduleReminders } from './reminders';
-import { useAccountChange } from './useAccountChange';
+import { useAccountChange } from '../useAccountChange';
 
 export const UNAVAILABLE_TEXT =
   'Les rappels ne sont pas disponibles dans le navigateur : vos réglages sont tout de même enregistrés dans votre compte.';

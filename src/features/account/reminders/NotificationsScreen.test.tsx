@@ -12,7 +12,7 @@ import {
   renderScreen,
   stubRoutes,
   toastOf,
-} from './test-utils';
+} from '../test-utils';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.fake'));
 
