@@ -1,1 +1,1 @@
-export { ListenDetailsStack as default } from '@/features/listen/ListenDetailsStack';
+export { ListenDetailsStack as default } from '@/features/listen/page/ListenDetailsStack';

@@ -1,1 +1,1 @@
-export { ListenPageStack as default } from '@/features/listen/ListenDetailsStack';
+export { ListenPageStack as default } from '@/features/listen/page/ListenDetailsStack';

@@ -5,7 +5,7 @@ import { HStack, Text, VStack, type StackProps } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 import { NUNITO, useCodeColor } from '@/theme';
 
-import { formatDuration } from './formatDuration';
+import { formatDuration } from '../formatDuration';
 import { getCountryTag } from './getCountryTag';
 import { Midpoint } from './Midpoint';
 

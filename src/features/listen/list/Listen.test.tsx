@@ -5,7 +5,7 @@ import type { FakeFiles } from '@/platform/files.fake';
 import { usePodcastsStore } from '@/stores/podcasts';
 
 import { Listen } from './Listen';
-import { makePodcast } from './testPodcasts';
+import { makePodcast } from '../testPodcasts';
 import { renderScreen } from './testScreen';
 
 jest.mock('@/platform/files', () => {
@@ -14,7 +14,7 @@ jest.mock('@/platform/files', () => {
     .createFakeFiles();
   return { files: fake.adapter, fake };
 });
-jest.mock('./openPodcast', () => ({ openPodcast: jest.fn() }));
+jest.mock('../openPodcast', () => ({ openPodcast: jest.fn() }));
 
 const { fake } = jest.requireMock<{ fake: FakeFiles }>('@/platform/files');
 

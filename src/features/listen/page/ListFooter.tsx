@@ -4,8 +4,8 @@ import { NUNITO } from '@/theme';
 
 import { ActionButtonGroups } from './ActionButtonGroups';
 import { useToggleOffline } from './ListHeader';
-import { PodcastCarousel } from './PodcastCarousel';
-import { setPodcastIsFavorite, setPodcastIsListened } from './podcastFlags';
+import { PodcastCarousel } from '../card/PodcastCarousel';
+import { setPodcastIsFavorite, setPodcastIsListened } from '../podcastFlags';
 
 export interface ListFooterProps {
   podcastDetails?: StoredPodcast;

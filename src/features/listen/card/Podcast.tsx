@@ -8,9 +8,9 @@ import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { useCodeColor } from '@/theme';
 
-import { openPodcast } from './openPodcast';
+import { openPodcast } from '../openPodcast';
 import { PodcastDescription } from './PodcastDescription';
-import { accentOf, levelText, subjectText } from './podcastTexts';
+import { accentOf, levelText, subjectText } from '../podcastTexts';
 
 /** Width of a podcast card; carousels put 12 points between cards. */
 export const cardWidth = 279;

@@ -8,10 +8,10 @@ import { usePodcastsStore, type LangCode, type StoredPodcast } from '@/stores/po
 import { ActionButtonGroups } from './ActionButtonGroups';
 import { HandSwipeHint } from './HandSwipeHint';
 import { LayoutCover } from './LayoutCover';
-import { setPodcastIsFavorite, setPodcastIsListened } from './podcastFlags';
-import { PodcastDescription } from './PodcastDescription';
-import { accentOf, levelText, subjectText } from './podcastTexts';
-import { useDownloadPodcastOffline } from './useDownloadPodcastOffline';
+import { setPodcastIsFavorite, setPodcastIsListened } from '../podcastFlags';
+import { PodcastDescription } from '../card/PodcastDescription';
+import { accentOf, levelText, subjectText } from '../podcastTexts';
+import { useDownloadPodcastOffline } from '../downloads/useDownloadPodcastOffline';
 
 export interface ListHeaderProps {
   podcastDetails?: StoredPodcast;

@@ -10,7 +10,7 @@ import { useAudio } from '@/platform/audio';
 import type { LangCode } from '@/stores/podcasts';
 import { BOX_SHADOWS, NUNITO } from '@/theme';
 
-import { formatDuration } from './formatDuration';
+import { formatDuration } from '../formatDuration';
 import { getPathFromFileURL } from './getPathFromFileURL';
 import { formatPlaybackRate, usePlaybackRateStore } from './playbackRate';
 import { SpeedRateModal } from './SpeedRateModal';

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 
-import { PodcastDescription } from './PodcastDescription';
+import { PodcastDescription } from '../card/PodcastDescription';
 import { PodcastListItem, usePodcastContext } from './PodcastListItem';
-import { makePodcast } from './testPodcasts';
+import { makePodcast } from '../testPodcasts';
 
-jest.mock('./openPodcast', () => ({ openPodcast: jest.fn() }));
+jest.mock('../openPodcast', () => ({ openPodcast: jest.fn() }));
 
 const rowStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(`podcast-row-${id}`).props.style);
 

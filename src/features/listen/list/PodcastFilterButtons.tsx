@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Box, type BoxProps } from '@/kit';
 
-import { filterButtons, type FilterEntry } from './filters';
+import { filterButtons, type FilterEntry } from '../filters';
 
 export interface PodcastFilterButtonsProps extends Omit<BoxProps, 'children' | 'onChange'> {
   selectedValue: FilterEntry;

@@ -6,8 +6,8 @@ import type { FakeFiles } from '@/platform/files.fake';
 import { usePodcastsStore } from '@/stores/podcasts';
 
 import { ListenDetails } from './ListenDetails';
-import { usePlaybackRateStore } from './playbackRate';
-import { makePodcast } from './testPodcasts';
+import { usePlaybackRateStore } from '../player/playbackRate';
+import { makePodcast } from '../testPodcasts';
 
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio.fake'));
 jest.mock('@/platform/files', () => {

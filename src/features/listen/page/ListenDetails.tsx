@@ -12,13 +12,13 @@ import { Box, Center, FlashList, Spinner } from '@/kit';
 import { setPlaybackAudioMode } from '@/platform/audio';
 import { usePodcastsStore, type LangCode } from '@/stores/podcasts';
 
-import { AudioPlayer } from './AudioPlayer';
+import { AudioPlayer } from '../player/AudioPlayer';
 import { DialogueItem } from './DialogueItem';
-import { upNextPodcasts } from './filters';
+import { upNextPodcasts } from '../filters';
 import { ListFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
-import { usePlaybackRateStore } from './playbackRate';
-import { accentOf } from './podcastTexts';
+import { usePlaybackRateStore } from '../player/playbackRate';
+import { accentOf } from '../podcastTexts';
 import { extractSentences, type TranscriptLine } from './transcript';
 
 const LISTEN_TAB = '/authenticated/(tabs)/listen';

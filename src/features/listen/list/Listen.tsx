@@ -7,8 +7,8 @@ import { Box, Center, FlashList, Spinner } from '@/kit';
 import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
 import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
 
-import { filterButtons, filterPodcasts, upNextPodcasts, type FilterEntry } from './filters';
-import { PodcastCarousel } from './PodcastCarousel';
+import { filterButtons, filterPodcasts, upNextPodcasts, type FilterEntry } from '../filters';
+import { PodcastCarousel } from '../card/PodcastCarousel';
 import { PodcastFilterButtons } from './PodcastFilterButtons';
 import { PodcastListItem } from './PodcastListItem';
 

@@ -9,11 +9,11 @@ import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { useCodeColor } from '@/theme';
 
-import { openPodcast } from './openPodcast';
-import { setPodcastIsFavorite } from './podcastFlags';
-import { PodcastDescription } from './PodcastDescription';
-import { accentOf, levelText, subjectText } from './podcastTexts';
-import { useDownloadPodcastOffline } from './useDownloadPodcastOffline';
+import { openPodcast } from '../openPodcast';
+import { setPodcastIsFavorite } from '../podcastFlags';
+import { PodcastDescription } from '../card/PodcastDescription';
+import { accentOf, levelText, subjectText } from '../podcastTexts';
+import { useDownloadPodcastOffline } from '../downloads/useDownloadPodcastOffline';
 
 export type PodcastStatus = 'read' | 'unread';
 
