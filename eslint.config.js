@@ -1,3 +1,6 @@
+const { readdirSync } = require('fs');
+const { join } = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -18,6 +21,42 @@ const kitPatterns = (...allowed) => [
   { regex: '^(\\.\\./)+(src/)?kit(/|$)', message: 'Import the kit from its facade `@/kit`.' },
 ];
 const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Layers: each folder of src imports only the layers below it. Stories (the explorer's pages) may show a
+// feature's piece, and tests set up what they need.
+const layer = (name, from, message, except) => ({ target: `./src/${name}`, from, except, message });
+const below = (...names) => names.map((name) => `./src/${name}`);
+const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The only imports from one feature into another: screens and pieces that one feature lends another.
+// They go one way, so no two features import each other.
+const SHARED_PIECES = {
+  setup: [
+    'account/settings/LevelChoice.tsx',
+    'account/settings/OrDivider.tsx',
+    'account/useAccountChange.ts',
+    'account/reminders/NotificationsScreen.tsx',
+  ],
+  shell: ['auth/useProtectedRoute.ts'],
+  tabs: ['revise/sheets'],
+};
+const layerZones = [
+  layer('app', './src', 'Routes import features only.', ['./app', './features']),
+  layer('features', below('app'), 'A feature never imports a route.'),
+  layer('components', below('app', 'features', 'stores'), 'Shared components use no feature and no store.'),
+  layer('kit', './src', 'The kit uses nothing of the app but its theme.', ['./kit', './theme']),
+  layer('platform', below('app', 'features', 'components', 'kit'), 'Platform adapters use no UI layer.'),
+  layer('stores', below('app', 'features', 'components', 'kit'), 'Stores use no feature and no UI.'),
+  ...FEATURES.map((feature) =>
+    layer(
+      `features/${feature}`,
+      './src/features',
+      'A feature imports another feature only for a piece named in SHARED_PIECES (eslint.config.js).',
+      [`./${feature}`, ...(SHARED_PIECES[feature] ?? []).map((path) => `./${path}`)],
+    ),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,6 +86,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  // No module reaches itself through its imports: the order modules load in must never decide what works.
+  { rules: { 'import/no-cycle': 'error' } },
+  {
+    files: ['src/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.stories.tsx',
+      'src/test-support/**',
+      '**/test-utils/**',
+      '**/test-utils.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

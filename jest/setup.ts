@@ -1,4 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The library's clean-up unmounts each test's screens before the hooks below run, so the queries they still
+// ran are called off first.
+import '@testing-library/react-native';
+
+import { checkNoOpenRequest, countOpenRequests } from '@/test-support/open-requests';
+import { setUpTestQueryClient, testQueryClient } from '@/test-support/query-client';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -12,3 +18,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 // Fonts count as loaded, so icon glyphs draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+setUpTestQueryClient();
+countOpenRequests();
+afterEach(() => {
+  testQueryClient.clear();
+  checkNoOpenRequest();
+});

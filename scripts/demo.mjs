@@ -1,26 +1,16 @@
 // The web build against the stand-in back end: builds the export when it is missing, older than the sources or
-// made for another back end address, starts the stand-in and a static server with SPA fallback, and stops both
-// on Ctrl-C. Nothing it started outlives it.
+// made with other public settings (another back end address among them), starts the stand-in and a static server
+// with SPA fallback, and stops both on Ctrl-C. Nothing it started outlives it.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
 
-import { exportApp, readBuildAddress } from './export-app.mjs';
+import { buildProblem } from './build-stamp.mjs';
+import { exportApp, exportEnv } from './export-app.mjs';
 import { startStaticServer } from './serve-static.mjs';
 
 const HOST = '127.0.0.1';
 const DIST = 'dist';
 const PORTS = { BACKEND_PORT: process.env.BACKEND_PORT ?? '4000', WEB_PORT: process.env.WEB_PORT ?? '8081' };
-const BUILD_INPUTS = [
-  'src',
-  'app.config.ts',
-  'babel.config.js',
-  'metro.config.js',
-  'tsconfig.json',
-  'package.json',
-  'assets',
-];
 
 for (const [name, raw] of Object.entries(PORTS)) {
   const port = Number(raw);
@@ -80,28 +70,6 @@ function isPortFree(port) {
   });
 }
 
-function newestChange(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce(
-    (newest, entry) => Math.max(newest, newestChange(join(path, entry))),
-    stat.mtimeMs,
-  );
-}
-
-function buildProblem() {
-  const index = join(DIST, 'index.html');
-  if (!existsSync(index)) return 'there is no build yet';
-  const builtFor = readBuildAddress(DIST);
-  if (builtFor !== API_URL)
-    return `the build talks to ${builtFor ?? 'an unrecorded address'}, not ${API_URL}`;
-  const built = statSync(index).mtimeMs;
-  if (!BUILD_INPUTS.every((input) => newestChange(input) < built))
-    return 'the sources changed since the build';
-  return null;
-}
-
 async function waitForBackend(child) {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline && !stopping) {
@@ -128,10 +96,11 @@ async function main() {
     }
   }
 
-  const problem = buildProblem();
+  const settings = { EXPO_PUBLIC_API_URL: API_URL };
+  const problem = buildProblem(DIST, exportEnv(settings));
   if (problem) {
     console.log(`── building the web export into ${DIST}/ (${problem})`);
-    const build = exportApp({ platform: 'web', outDir: DIST, apiUrl: API_URL });
+    const build = exportApp({ platform: 'web', outDir: DIST, settings });
     track(build.child);
     const status = await build.done;
     if (stopping) return null;

@@ -1,44 +1,40 @@
-// Release exports (web or Android) for a given back end address; each export records that address beside it,
-// so a later run can tell whether the build it finds talks to the back end it needs.
+// Release exports (web or Android) for a given back end address; each export records its public settings beside
+// it (see build-stamp.mjs), so a later run can tell whether the build it finds is the one it needs.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { BUILD_STAMP, writeBuildStamp } from './build-stamp.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
 
 const require = createRequire(import.meta.url);
 const EXPO_CLI = require.resolve('expo/bin/cli');
-export const ADDRESS_STAMP = 'build-address.txt';
 
-/** The back end address an export was built for, or null when it has no stamp. */
-export function readBuildAddress(outDir) {
-  try {
-    return readFileSync(join(outDir, ADDRESS_STAMP), 'utf8').trim();
-  } catch {
-    return null;
-  }
+/** The environment of an export: this process's, the release settings, then the given public settings. */
+export function exportEnv(settings, base = process.env) {
+  return { ...base, ...EXPORT_ENV, ...settings };
 }
 
 /**
- * Starts `expo export` for one platform into outDir with EXPO_PUBLIC_API_URL set to apiUrl.
- * Gives the child (to stop it) and a promise of its exit status; the stamp is written on success.
+ * Starts `expo export` for one platform into outDir with the given EXPO_PUBLIC_* settings (`apiUrl` is short for
+ * EXPO_PUBLIC_API_URL). Gives the child (to stop it) and a promise of its exit status; the stamp is written on
+ * success.
  */
-export function exportApp({ platform, outDir, apiUrl, stdio = 'inherit' }) {
+export function exportApp({ platform, outDir, apiUrl, settings = {}, stdio = 'inherit' }) {
+  const env = exportEnv(apiUrl === undefined ? settings : { ...settings, EXPO_PUBLIC_API_URL: apiUrl });
+  rmSync(join(outDir, BUILD_STAMP), { force: true });
   const child = spawn(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
-    {
-      stdio,
-      env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_API_URL: apiUrl },
-    },
+    { stdio, env },
   );
   const done = new Promise((resolveDone) => {
     child.on('error', () => resolveDone(1));
     child.on('exit', (code, signal) => {
       // The CLI may exit with 0 when stopped by a signal: an export that was stopped gets no stamp.
       const finished = code === 0 && !child.killed && existsSync(join(outDir, 'metadata.json'));
-      if (finished) writeFileSync(join(outDir, ADDRESS_STAMP), `${apiUrl}\n`);
+      if (finished) writeBuildStamp(outDir, env);
       resolveDone(finished ? 0 : code || 1);
     });
   });

@@ -1,5 +1,5 @@
 // The web export the browser tests run, pointed at the test stand-in.
-import { E2E_API_URL, E2E_DIST } from './e2e-env.mjs';
+import { E2E_DIST, E2E_SETTINGS } from './e2e-env.mjs';
 import { exportApp } from './export-app.mjs';
 
-process.exit(await exportApp({ platform: 'web', outDir: E2E_DIST, apiUrl: E2E_API_URL }).done);
+process.exit(await exportApp({ platform: 'web', outDir: E2E_DIST, settings: E2E_SETTINGS }).done);

@@ -1,7 +1,8 @@
 // Ports, build and servers of the benchmarks: their own, so they never collide with the demo or the browser tests.
 import { spawn } from 'node:child_process';
 
-import { exportApp, readBuildAddress } from '../../scripts/export-app.mjs';
+import { buildProblem } from '../../scripts/build-stamp.mjs';
+import { exportApp, exportEnv } from '../../scripts/export-app.mjs';
 import { startStaticServer } from '../../scripts/serve-static.mjs';
 
 export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8491);
@@ -17,16 +18,18 @@ export const BENCH_ENV = {
 };
 
 /**
- * Builds an export of the benchmarks into outDir unless one made for their stand-in is there
+ * Builds an export of the benchmarks into outDir unless one made with their settings is there
  * (BENCH_REBUILD=1 forces it). Resolves to whether a usable export is in place.
  */
 async function ensureExport(platform, outDir) {
-  if (readBuildAddress(outDir) === BENCH_API_URL && process.env.BENCH_REBUILD !== '1') return true;
+  const settings = { EXPO_PUBLIC_API_URL: BENCH_API_URL };
+  const reusable = buildProblem(outDir, exportEnv(settings), []) === null;
+  if (reusable && process.env.BENCH_REBUILD !== '1') return true;
   console.log(`── building the ${platform} export into ${outDir}/`);
   const { done } = exportApp({
     platform,
     outDir,
-    apiUrl: BENCH_API_URL,
+    settings,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return (await done) === 0;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useAuthStore } from '@/stores/auth';
 
 import { useAccount, useAuthLoginValidate, useAuthRegisterValidate } from './account-hooks';
-import { queryClient } from './query-client';
+import { queryClient } from '@/stores/query-client';
 import { ACCOUNT_FIXTURE, ACCOUNT_WITH_STATS_FIXTURE, ATTEMPT_TOKEN } from '@/test-support/api-fixtures';
 
 const ATTEMPT = ATTEMPT_TOKEN;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/stores/auth';
 
 import type { MutationHookOptions, QueryHookOptions } from './hooks';
-import { queryClient } from './query-client';
+import { queryClient } from '@/stores/query-client';
 import type { UserAccountWithStats } from './schemas';
 import { apiHooks } from './wiring';
 

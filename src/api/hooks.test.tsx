@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFetchStub } from '@/test-support/fetch-stub';
+import { createTestQueryClient } from '@/test-support/query-client';
 
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
@@ -23,7 +24,7 @@ function setup(route: (url: URL, init: RequestInit) => unknown) {
   });
   const api = createApiClient(endpoints, { baseUrl: BASE, fetch: fetchDouble as unknown as typeof fetch });
   const hooks = createApiHooks(api, endpoints);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -121,7 +122,7 @@ describe('a screen that goes away', () => {
     const stub = createFetchStub({ hold: true });
     const api = createApiClient(endpoints, { baseUrl: BASE, fetch: stub.fetch });
     const hooks = createApiHooks(api, endpoints);
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createTestQueryClient();
     const onError = jest.fn();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -1,6 +1,6 @@
 // The one entry to the back end: the wired client, its hooks, the query cache and the records.
 export { api, apiHooks } from './wiring';
-export { queryClient } from './query-client';
+export { queryClient } from '@/stores/query-client';
 export * from './account-hooks';
 export { ApiError, isApiError, isDemoError, type ApiErrorKind } from './errors';
 export { describeFailure, failureText, reportFailure, type FailureTexts } from './failure';

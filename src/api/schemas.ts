@@ -164,6 +164,9 @@ export const UserTestQuestionSchema = z.object({
   isRightAnswer: z.boolean().optional(),
 });
 
+/** One choice of a test question, as its `answers` JSON text holds it. */
+export const AnswerChoiceSchema = z.object({ answer: z.string(), isRightAnswer: z.boolean() });
+
 export const UserTestStatusSchema = z.object({
   questions: z.array(UserTestQuestionSchema),
   totalQuestions: z.number(),
@@ -209,4 +212,15 @@ export type DiscussionHistoryItem = z.infer<typeof DiscussionHistoryItemSchema>;
 export type UserTestQuestion = z.infer<typeof UserTestQuestionSchema>;
 export type UserTestStatus = z.infer<typeof UserTestStatusSchema>;
 export type UserTestAnswer = z.infer<typeof UserTestAnswerSchema>;
+export type AnswerChoice = z.infer<typeof AnswerChoiceSchema>;
+
+/** A test question with its choices read from JSON, as the test screen uses it. */
+export interface TestQuestion {
+  id: string;
+  question: string;
+  answers: AnswerChoice[];
+}
+
+/** A language or an accent that a flag stands for; a podcast's `accentLang` holds one, unchecked. */
+export type LangCode = 'EN' | 'FR' | 'US' | 'AUSSIE';
 export type AccountUpdateBody = z.input<typeof AccountUpdateBodySchema>;

@@ -4,7 +4,7 @@ import { usePodcastsStore } from '@/stores/podcasts';
 import { useReviseSettingsStore } from '@/stores/revise-settings';
 import { onSessionEnd } from '@/stores/session-resets';
 
-import { queryClient } from './query-client';
+import { queryClient } from '@/stores/query-client';
 import { endSessionLocally } from './session';
 
 jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(() => Promise.resolve()) }));
@@ -28,5 +28,20 @@ describe('ending the session locally', () => {
     expect(usePodcastsStore.getState()).toMatchObject({ podcasts: [], selectedLang: 'EN' });
     expect(useReviseSettingsStore.getState()).toMatchObject({ defaultLang: 'EN', displayTranslation: true });
     expect(inMemoryReset).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs out with both fields in one change, and empties the cache only after it', () => {
+    useAuthStore.setState({ token: 't', isOnboarded: true });
+    queryClient.setQueryData(['apiHooks', '/account/me', {}], { id: 'c12345678' });
+    const seen: { token: string | null; isOnboarded: boolean; cached: number }[] = [];
+    const unsubscribe = useAuthStore.subscribe(({ token, isOnboarded }) =>
+      seen.push({ token, isOnboarded, cached: queryClient.getQueryCache().getAll().length }),
+    );
+
+    useAuthStore.getState().logout();
+    unsubscribe();
+
+    expect(seen).toEqual([{ token: null, isOnboarded: false, cached: 1 }]);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 });

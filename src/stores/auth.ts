@@ -1,12 +1,12 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { queryClient } from '@/api';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { tokenVault } from '@/platform/token-vault';
 
 import { createSessionStorage, type PersistedSession } from './auth-storage';
 import { withDevtools } from './devtools';
+import { queryClient } from './query-client';
 
 export const AUTH_STORAGE_KEY = '@wendara-app/auth-storage';
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { UserPodcast } from '@/api';
+import type { LangCode, UserPodcast } from '@/api';
 import { jsonStorage } from '@/platform/key-value-storage';
 
 import { withDevtools } from './devtools';
@@ -9,7 +9,7 @@ import { mergePodcasts, updatePodcast } from './podcasts-merge';
 
 export const PODCASTS_STORAGE_KEY = '@wendara-app/podcasts';
 
-export type LangCode = 'EN' | 'FR' | 'US' | 'AUSSIE';
+export type { LangCode };
 
 /** A podcast as the device keeps it: the back end's record plus the downloaded file's address. */
 export type StoredPodcast = UserPodcast & { offlineUri?: string | null };

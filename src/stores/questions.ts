@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
-import type { EnglishLevel } from '@/api';
-import type { TestQuestion } from '@/features/english-test/mapQuestions';
+import type { EnglishLevel, TestQuestion } from '@/api';
 
 import { withDevtools } from './devtools';
 import { onSessionEnd } from './session-resets';

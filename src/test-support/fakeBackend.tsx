@@ -1,9 +1,10 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { queryClient } from '@/api';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
+
+import { testQueryClient } from './query-client';
 
 export type FakeAnswer = { status?: number; json?: unknown } | Promise<{ status?: number; json?: unknown }>;
 export type FakeRoute = (request: {
@@ -12,9 +13,6 @@ export type FakeRoute = (request: {
   body: unknown;
   url: URL;
 }) => FakeAnswer | undefined;
-
-// The query cache tells its screens in the same task as the answer, so no update lands after a test's last wait.
-notifyManager.setScheduler(queueMicrotask);
 
 /** Every request the fake back end received, in order. */
 export const sentRequests: { method: string; path: string; body: unknown }[] = [];
@@ -50,11 +48,10 @@ export function on(
     request.method === method && matcher.test(request.path) ? answer(request.body, request.url) : undefined;
 }
 
-/** Renders under the app's providers and its query cache, emptied first; failed queries are not retried. */
+/** Renders under the app's providers and the tests' query cache, emptied first. */
 export function renderWithClient(ui: ReactElement) {
-  queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-  return renderWithAppProviders(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
+  testQueryClient.clear();
+  return renderWithAppProviders(<QueryClientProvider client={testQueryClient}>{ui}</QueryClientProvider>);
 }
 
 /** Records the toasts instead of drawing them; `shown()` gives the messages in order. */

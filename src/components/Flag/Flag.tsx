@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { Box, type BoxProps } from '@/kit';
-import type { LangCode } from '@/stores/podcasts';
+import type { LangCode } from '@/api';
 
 import { flagDrawing } from './flagDrawing';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LangCode } from '@/stores/podcasts';
+import type { LangCode } from '@/api';
 
 import {
   AustraliaFlag,

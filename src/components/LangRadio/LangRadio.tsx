@@ -1,5 +1,5 @@
 import { Button, HStack, Text } from '@/kit';
-import type { LangCode } from '@/stores/podcasts';
+import type { LangCode } from '@/api';
 import { NUNITO } from '@/theme';
 
 import { Flag } from '../Flag/Flag';

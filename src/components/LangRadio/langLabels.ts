@@ -1,4 +1,4 @@
-import type { LangCode } from '@/stores/podcasts';
+import type { LangCode } from '@/api';
 
 /** The label of each language option. */
 export const LANG_LABELS: Readonly<Record<LangCode, string>> = {

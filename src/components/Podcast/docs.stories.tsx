@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { Podcast } from '@/features/listen/Podcast';
-import { PodcastListItem } from '@/features/listen/PodcastListItem';
+import { Podcast } from '@/features/listen/card/Podcast';
+import { PodcastListItem } from '@/features/listen/list/PodcastListItem';
 import type { StoredPodcast } from '@/stores/podcasts';
 
 const SAMPLE_PODCAST: StoredPodcast = {

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { PodcastDescription } from '@/features/listen/PodcastDescription';
+import { PodcastDescription } from '@/features/listen/card/PodcastDescription';
 
 const meta = {
   title: 'Components/PodcastDescription',

@@ -1,13 +1,13 @@
 import { french as t } from '@/features/auth/test-utils';
 
-import { accountMenuRows, levelRow, screenHref } from './accountMenu';
+import { accountMenuRows, levelRow, screenHref } from './overview/accountMenu';
 import { accountUpdateBody } from './accountUpdateBody';
-import { currentEmailRules, newEmailRules } from './emailRules';
-import { level, levelLabel } from './levels';
-import { pluralize } from './pluralize';
-import { STATISTICS } from './statistics';
-import { versionLine } from './versionLine';
-import { splitDay, weekPlanDayLabel, weekPlanDays } from './weekPlan';
+import { currentEmailRules, newEmailRules } from './profile/emailRules';
+import { level, levelLabel } from './settings/levels';
+import { pluralize } from './overview/pluralize';
+import { STATISTICS } from './overview/statistics';
+import { versionLine } from './overview/versionLine';
+import { splitDay, weekPlanDayLabel, weekPlanDays } from './overview/weekPlan';
 
 describe('pluralize', () => {
   it.each([

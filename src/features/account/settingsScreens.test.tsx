@@ -3,8 +3,8 @@ import { TextInput } from 'react-native';
 
 import { queryClient } from '@/api';
 
-import { AccountDailySentences } from './AccountDailySentences';
-import { AccountEnglishLevel } from './AccountEnglishLevel';
+import { AccountDailySentences } from './settings/AccountDailySentences';
+import { AccountEnglishLevel } from './settings/AccountEnglishLevel';
 import {
   accountFixture,
   demoRefusal,
@@ -15,9 +15,9 @@ import {
   stubRoutes,
   toastOf,
 } from './test-utils';
-import { UpdateEmail } from './UpdateEmail';
-import { UpdateEmailVerification } from './UpdateEmailVerification';
-import { UpdateName } from './UpdateName';
+import { UpdateEmail } from './profile/UpdateEmail';
+import { UpdateEmailVerification } from './profile/UpdateEmailVerification';
+import { UpdateName } from './profile/UpdateName';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 let mockParams: Record<string, string> = {};

@@ -1,19 +1,15 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { queryClient } from '@/api';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
+import { testQueryClient } from '@/test-support/query-client';
 import i18n from '@/texts/i18n';
 import type { TextKey } from '@/texts/types';
 
-// The query cache tells its screens in the same task as the answer, not on a later timer, so no
-// update lands after a test's last wait.
-notifyManager.setScheduler(queueMicrotask);
-
-/** Renders a sign-in screen under the app's providers and its query cache. */
+/** Renders a sign-in screen under the app's providers and the tests' query cache. */
 export function renderAuthScreen(ui: ReactElement) {
-  return renderWithAppProviders(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
+  return renderWithAppProviders(<QueryClientProvider client={testQueryClient}>{ui}</QueryClientProvider>);
 }
 
 /** The French text of a key, as the screens show it. */

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
-import { apiHooks, type UserTestStatus } from '@/api';
+import { apiHooks, type AnswerChoice, type UserTestStatus } from '@/api';
 import { Button } from '@/components/Button';
 import { Footer } from '@/components/Footer';
 import { GradientContainer } from '@/components/GradientContainer';
@@ -17,7 +17,7 @@ import { Box, Center, HStack, Text } from '@/kit';
 import { useQuestionsStore } from '@/stores/questions';
 import { HEADER_HEIGHT, NUNITO, useStatusBarHeight } from '@/theme';
 
-import { mapQuestions, resumePosition, type AnswerChoice } from './mapQuestions';
+import { mapQuestions, resumePosition } from './mapQuestions';
 import { RESULT_ROUTE } from './routes';
 import { TestLoading } from './TestLoading';
 

@@ -3,7 +3,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { useTranslation } from 'react-i18next';
 
 import { apiHooks, useAccount, useAccountUpdate, type UserTestStatus } from '@/api';
-import { LogoMark } from '@/features/auth/artwork';
+import { LogoMark } from '@/components/Artwork';
 import { Button } from '@/components/Button';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Icon } from '@/components/Icon';

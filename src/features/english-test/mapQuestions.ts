@@ -1,17 +1,6 @@
 import { z } from 'zod';
 
-import type { UserTestStatus } from '@/api';
-
-export const AnswerChoiceSchema = z.object({ answer: z.string(), isRightAnswer: z.boolean() });
-
-export type AnswerChoice = z.infer<typeof AnswerChoiceSchema>;
-
-/** A question as the test screen uses it. */
-export interface TestQuestion {
-  id: string;
-  question: string;
-  answers: AnswerChoice[];
-}
+import { AnswerChoiceSchema, type AnswerChoice, type TestQuestion, type UserTestStatus } from '@/api';
 
 function readChoices(text: string): AnswerChoice[] | null {
   let value: unknown;

@@ -14,8 +14,8 @@ import { someSentences } from '@/test-support/sentences';
 
 import { Home } from './Home';
 
+// The screen needs the router's two hooks only; loading the whole router would take most of this file's time.
 jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
   useFocusEffect: jest.fn(),
   useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }),
 }));

@@ -9,6 +9,7 @@ import {
   type SentenceAnswer,
   type UserSentence,
 } from '@/api';
+import { useFocusRefetch } from '@/components/FocusRefetch';
 import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
 import { Box, Center, Spinner } from '@/kit';
@@ -20,7 +21,6 @@ import { CardSwiper } from './CardSwiper';
 import { accountStats } from './cards/accountStats';
 import { UserStats } from './cards/UserStats';
 import { DoneSentenceCard } from './DoneSentenceCard';
-import { useFocusRefetch } from '@/features/tabs/useFocusRefetch';
 import { useForegroundEffect } from './useForegroundEffect';
 import { usePendingAnswers } from './usePendingAnswers';
 

@@ -1,7 +1,7 @@
 import { formatDuration } from './formatDuration';
-import { getCountryTag } from './getCountryTag';
-import { getPathFromFileURL } from './getPathFromFileURL';
-import { formatPlaybackRate, PLAYBACK_RATES } from './playbackRate';
+import { getCountryTag } from './card/getCountryTag';
+import { getPathFromFileURL } from './player/getPathFromFileURL';
+import { formatPlaybackRate, PLAYBACK_RATES } from './player/playbackRate';
 
 describe('formatDuration', () => {
   it.each([

@@ -165,6 +165,10 @@ describe('ConversationDetail sending', () => {
     await flush();
     expect(posts(stub)).toHaveLength(1);
     expect(field().props.value).toBe('Second');
+
+    post.release(Response.json({ ...learner, content: ['First'] }));
+    await flush();
+    expect(posts(stub)).toHaveLength(1);
   });
 
   it('keeps a failed message with its badge; typing brings the send button back', async () => {

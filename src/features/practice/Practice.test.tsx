@@ -142,11 +142,9 @@ describe('Practice', () => {
 
   it('tells the learner when the history cannot be fetched', async () => {
     history = () => Promise.resolve(Response.json({ message: 'down' }, { status: 500 }));
-    queryClient.setDefaultOptions({ queries: { retry: false } });
     setUp();
     await flush();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    queryClient.setDefaultOptions({ queries: {} });
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: HISTORY_ERROR }));
   });
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ArtworkProps } from '@/features/auth/artwork';
+import type { ArtworkProps } from '@/components/Artwork';
 import { accent, brand } from '@/theme/colors';
 
 /** The history rows' picture: the app's mark inside a disc. */

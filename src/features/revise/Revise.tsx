@@ -5,8 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { UserSentence } from '@/api';
 import { Button } from '@/components/Button';
+import { useFocusRefetch } from '@/components/FocusRefetch';
 import { GradientContainer } from '@/components/GradientContainer';
-import { useFocusRefetch } from '@/features/tabs/useFocusRefetch';
 import { Box, FlashList, Text, VStack } from '@/kit';
 import { speak } from '@/platform/speech';
 import { useReviseStore } from '@/stores/revise';

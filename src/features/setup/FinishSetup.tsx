@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
 import { Footer } from '@/components/Footer';
 import { IconAndTitle } from '@/components/IconAndTitle';
-import { LogoMark, WelcomePicture } from '@/features/auth/artwork';
+import { LogoMark, WelcomePicture } from '@/components/Artwork';
 import { Box, Center, Text } from '@/kit';
 import { NUNITO } from '@/theme';
 

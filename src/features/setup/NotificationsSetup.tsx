@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { NotificationsScreen } from '@/features/account/NotificationsScreen';
+import { NotificationsScreen } from '@/features/account/reminders/NotificationsScreen';
 
 /** The setup's reminders step; the tips page opens once they are saved. */
 export function NotificationsSetup() {

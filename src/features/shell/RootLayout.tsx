@@ -5,12 +5,12 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api';
-import '@/features/account/startup';
 import { useProtectedRoute } from '@/features/auth/useProtectedRoute';
 import { ThemeProvider } from '@/kit';
 import i18n from '@/texts/i18n';
 import { useNunitoFonts } from '@/theme';
 
+import './startup';
 import { appTheme } from './toastTheme';
 
 // Screens and their headers stand on white.

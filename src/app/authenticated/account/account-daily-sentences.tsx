@@ -1,1 +1,1 @@
-export { AccountDailySentences as default } from '@/features/account/AccountDailySentences';
+export { AccountDailySentences as default } from '@/features/account/settings/AccountDailySentences';

@@ -1,1 +1,1 @@
-export { AccountEnglishLevel as default } from '@/features/account/AccountEnglishLevel';
+export { AccountEnglishLevel as default } from '@/features/account/settings/AccountEnglishLevel';

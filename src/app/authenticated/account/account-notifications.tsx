@@ -1,1 +1,1 @@
-export { AccountNotifications as default } from '@/features/account/AccountNotifications';
+export { AccountNotifications as default } from '@/features/account/reminders/AccountNotifications';

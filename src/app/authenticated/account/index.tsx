@@ -1,1 +1,1 @@
-export { Account as default } from '@/features/account/Account';
+export { Account as default } from '@/features/account/overview/Account';

@@ -1,1 +1,1 @@
-export { UpdateEmailVerification as default } from '@/features/account/UpdateEmailVerification';
+export { UpdateEmailVerification as default } from '@/features/account/profile/UpdateEmailVerification';

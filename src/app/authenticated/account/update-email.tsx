@@ -1,1 +1,1 @@
-export { UpdateEmail as default } from '@/features/account/UpdateEmail';
+export { UpdateEmail as default } from '@/features/account/profile/UpdateEmail';

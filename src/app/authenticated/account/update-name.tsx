@@ -1,1 +1,1 @@
-export { UpdateName as default } from '@/features/account/UpdateName';
+export { UpdateName as default } from '@/features/account/profile/UpdateName';

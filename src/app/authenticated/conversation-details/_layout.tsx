@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function ConversationDetailsStack() {
-  return <Stack initialRouteName="[id]" screens={[{ route: '[id]', options: { headerShown: false } }]} />;
-}
+export { ConversationDetailsStack as default } from '@/features/practice/ConversationDetailsStack';

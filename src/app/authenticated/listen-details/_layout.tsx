@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function ListenDetailsStack() {
-  return <Stack initialRouteName="[id]" screens={[{ route: '[id]' }]} />;
-}
+export { ListenDetailsStack as default } from '@/features/listen/page/ListenDetailsStack';

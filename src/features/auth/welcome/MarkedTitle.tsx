@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Box } from '@/kit';
 
-import { LogoMark } from '../artwork';
+import { LogoMark } from '@/components/Artwork';
 
 export interface MarkedTitleProps {
   /** Where the mark stands from the top and right of the title. */

@@ -6,7 +6,7 @@ import { CenterBody } from '@/components/CenterBody';
 import { Box, Flex, Text } from '@/kit';
 import { NUNITO } from '@/theme';
 
-import { WelcomePicture } from '../artwork';
+import { WelcomePicture } from '@/components/Artwork';
 import { MarkedTitle } from './MarkedTitle';
 import { WelcomeActions } from './WelcomeActions';
 

@@ -1,1 +1,1 @@
-export { Listen as default } from '@/features/listen/Listen';
+export { Listen as default } from '@/features/listen/list/Listen';

@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function ConversationDetailsStack() {
-  return <Stack screens={[{ route: 'index', options: { headerShown: false } }]} />;
-}
+export { ConversationPageStack as default } from '@/features/practice/ConversationDetailsStack';

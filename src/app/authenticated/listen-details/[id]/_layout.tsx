@@ -1,5 +1,1 @@
-import { Stack } from '@/components/RouteStack';
-
-export default function ListenDetailsStack() {
-  return <Stack screens={[{ route: 'index' }]} />;
-}
+export { ListenPageStack as default } from '@/features/listen/page/ListenDetailsStack';

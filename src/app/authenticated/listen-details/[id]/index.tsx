@@ -1,1 +1,1 @@
-export { ListenDetails as default } from '@/features/listen/ListenDetails';
+export { ListenDetails as default } from '@/features/listen/page/ListenDetails';

@@ -1,0 +1,1 @@
+export { useFocusRefetch } from './useFocusRefetch';

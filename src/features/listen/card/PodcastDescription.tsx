@@ -1,0 +1,75 @@
+import Download from 'lucide-react-native/icons/download';
+
+import { Flag } from '@/components/Flag';
+import { HStack, Text, VStack, type StackProps } from '@/kit';
+import type { LangCode } from '@/stores/podcasts';
+import { NUNITO, useCodeColor } from '@/theme';
+
+import { formatDuration } from '../formatDuration';
+import { getCountryTag } from './getCountryTag';
+import { Midpoint } from './Midpoint';
+
+export interface PodcastDescriptionProps extends Omit<StackProps, 'children'> {
+  title?: string;
+  titleColor?: string;
+  titleFontSize?: string;
+  titleNumberOfLines?: number;
+  country?: LangCode | null;
+  /** Whole seconds. */
+  duration?: number | null;
+  subject?: string;
+  color?: string;
+  isAvailableOffline?: boolean;
+}
+
+/** A podcast's title over its info line: flag, country, length, category and the download mark. */
+export function PodcastDescription({
+  title,
+  titleColor = 'brand.800',
+  titleFontSize = 'md',
+  titleNumberOfLines = 1,
+  country,
+  duration,
+  subject,
+  color = 'gray.700',
+  isAvailableOffline = false,
+  ...rest
+}: PodcastDescriptionProps) {
+  const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
+  const hasDuration = typeof duration === 'number' && duration !== 0;
+  return (
+    <VStack gap={2} {...rest}>
+      <Text
+        fontFamily={NUNITO.BOLD}
+        color={titleColor}
+        fontSize={titleFontSize}
+        numberOfLines={titleNumberOfLines}
+      >
+        {title}
+      </Text>
+      {/* Each piece is a child of its own: the row's stack lays its children side by side. */}
+      <HStack alignItems="center" testID="podcast-info-line">
+        <Flag country={country} width={22} height={17} />
+        {country ? (
+          <Text fontSize="sm" color={color} ml={4}>
+            {getCountryTag(country)}
+          </Text>
+        ) : null}
+        {hasDuration ? <Midpoint color={color} /> : null}
+        {hasDuration ? (
+          <Text fontSize="sm" color={color}>
+            {formatDuration(duration)}
+          </Text>
+        ) : null}
+        {subject ? <Midpoint color={color} /> : null}
+        {subject ? (
+          <Text fontSize="sm" color={color} numberOfLines={1} flexShrink={1}>
+            {subject}
+          </Text>
+        ) : null}
+        {isAvailableOffline ? <Midpoint color={color} /> : null}
+        {isAvailableOffline ? <Download size={12} color={markColor} testID="offline-mark" /> : null}
+      </HStack>
+    </VStack>
+  );
+}

@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiHooks, type UserPodcast } from '@/api';
+import { GradientContainer } from '@/components/GradientContainer';
+import { Box, Center, FlashList, Spinner } from '@/kit';
+import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
+import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
+
+import { filterButtons, filterPodcasts, upNextPodcasts, type FilterEntry } from '../filters';
+import { PodcastCarousel } from '../card/PodcastCarousel';
+import { PodcastFilterButtons } from './PodcastFilterButtons';
+import { PodcastListItem } from './PodcastListItem';
+
+const LIST_QUERIES = { queries: { isAppCompatibleWithAussieAccent: true } } as const;
+
+const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
+
+const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
+  <PodcastListItem podcast={item} index={index} />
+);
+
+function RowSeparator() {
+  return <Box h={1} w="100%" bg="gray.200" />;
+}
+
+function ListFooterSpace() {
+  return <View style={styles.footer} />;
+}
+
+/** The listen tab: the up-next carousel, the filters and the podcast rows, drawn from the stored list. */
+export function Listen() {
+  const { statusBarHeight } = useStatusBarHeight();
+  const podcasts = usePodcastsStore((state) => state.podcasts);
+  const [selected, setSelected] = useState<FilterEntry>(filterButtons[0]!);
+
+  const storeAnswer = useCallback((answer: { items: UserPodcast[] }) => {
+    usePodcastsStore.getState().setPodcasts(answer.items);
+  }, []);
+  const query = apiHooks.usePodcastsGetAllUserPodcasts(LIST_QUERIES, { onSuccess: storeAnswer });
+
+  const rows = useMemo(() => filterPodcasts(podcasts, selected.value), [podcasts, selected.value]);
+  const upNext = useMemo(() => upNextPodcasts(podcasts), [podcasts]);
+
+  if (podcasts.length === 0 && (query.isLoading || query.isError)) {
+    return (
+      <GradientContainer>
+        <Center flex={1}>
+          <Spinner color="brand.500" accessibilityLabel="Chargement" />
+        </Center>
+      </GradientContainer>
+    );
+  }
+
+  return (
+    <GradientContainer>
+      <FlashList
+        data={rows}
+        keyExtractor={keyOfPodcast}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowSeparator}
+        ListFooterComponent={ListFooterSpace}
+        contentContainerStyle={styles.content}
+        extraData={selected.value}
+        ListHeaderComponent={
+          <Box>
+            <Box h={statusBarHeight + HEADER_HEIGHT} />
+            <PodcastCarousel podcasts={upNext} />
+            <PodcastFilterButtons selectedValue={selected} onChange={setSelected} mt={32} mb={16} />
+          </Box>
+        }
+      />
+    </GradientContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 200 },
+  content: { paddingBottom: 20 },
+});
