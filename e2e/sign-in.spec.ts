@@ -170,7 +170,10 @@ for (const [state, expected] of [
   ['signed in', HOME_URL],
 ] as const) {
   test(`an unknown path leads ${state} to where the guard sends the learner`, async ({ page }) => {
-    if (state === 'signed in') await signIn(page, ONBOARDED);
+    if (state === 'signed in') {
+      await signIn(page, ONBOARDED);
+      await expect(page).toHaveURL(HOME_URL);
+    }
     await page.goto('/nowhere/at-all');
     await expect(page).toHaveURL(expected);
     await openInApp(page, '/no-such-screen');
