@@ -1,4 +1,5 @@
-// Five cards flipped, dragged and flown out in a row on a 4× slower CPU: frame rate and longest frame.
+// Five cards flipped, dragged and flown out in a row on a 4× slower CPU: frame rate, longest frame and
+// frames over 50 ms.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { startServers, report } from './support/env.mjs';
 import { startFrames, stopFrames } from './support/frames.mjs';
@@ -34,10 +35,11 @@ try {
     await page.mouse.up();
     await page.waitForTimeout(500);
   }
-  const { fps, longest, frames } = await stopFrames(page);
+  const { fps, longest, overBudget, frames } = await stopFrames(page);
   report('cards', [
     { name: 'cards.swipe.fps', value: Number(fps.toFixed(1)), unit: 'fps' },
     { name: 'cards.swipe.longest-frame', value: Number(longest.toFixed(1)), unit: 'ms' },
+    { name: 'cards.swipe.frames-over-50ms', value: overBudget, unit: 'frames' },
     { name: 'cards.swipe.frames', value: frames, unit: 'frames' },
   ]);
 } finally {
