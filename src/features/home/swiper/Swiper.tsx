@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -28,6 +29,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
 const RESET_DELAY_MS = 100;
 const DRAWN_CARDS = 3;
+// A press may be held as long as the learner likes; the gesture layer's default gives up after 500 ms.
+const PRESS_MAX_MS = 60_000;
 
 export interface SwiperHandle {
   /** Flies the top card out; false when a card is already on its way out. */
@@ -41,8 +44,21 @@ export interface SwiperProps<T extends { id: string }> {
   onSwipeRight?: (position: number) => void;
   onSwipedAll?: () => void;
   onIndexChange?: (position: number) => void;
+  /** A press on the top card that did not turn into a drag. */
+  onPressTop?: (position: number) => void;
   disableGestures?: boolean;
   ref?: Ref<SwiperHandle>;
+}
+
+/** What the top card's gestures read and move; the same for every card of the deck. */
+interface DeckMotion {
+  offset: SharedValue<number>;
+  tilt: SharedValue<number>;
+  flying: SharedValue<boolean>;
+  gesturesOff: SharedValue<boolean>;
+  top: SharedValue<number>;
+  flyOut: (direction: SwipeDirection, from: number) => boolean;
+  press: (position: number) => void;
 }
 
 /** A deck of cards: the top one follows a horizontal drag and flies out past the threshold. */
@@ -53,6 +69,7 @@ export function Swiper<T extends { id: string }>({
   onSwipeRight,
   onSwipedAll,
   onIndexChange,
+  onPressTop,
   disableGestures = false,
   ref,
 }: SwiperProps<T>) {
@@ -62,15 +79,14 @@ export function Swiper<T extends { id: string }>({
   const tilt = useSharedValue(0);
   // Set from the start of a fly-out until the next card is back in place: no second swipe meanwhile.
   const flying = useSharedValue(false);
-  // The gesture reads these on the UI thread, so it never has to be rebuilt.
+  // The gestures read these on the UI thread, so they never have to be rebuilt.
   const gesturesOff = useSharedValue(disableGestures);
   const top = useSharedValue(0);
   useEffect(() => gesturesOff.set(disableGestures), [gesturesOff, disableGestures]);
-  useEffect(() => top.set(index), [top, index]);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const callbacks = useRef({ onSwipeLeft, onSwipeRight });
+  const callbacks = useRef({ onSwipeLeft, onSwipeRight, onIndexChange, onPressTop });
   useEffect(() => {
-    callbacks.current = { onSwipeLeft, onSwipeRight };
+    callbacks.current = { onSwipeLeft, onSwipeRight, onIndexChange, onPressTop };
   });
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
@@ -79,8 +95,11 @@ export function Swiper<T extends { id: string }>({
       // A fly-out that ends for a card no longer on top hands nothing over.
       if (from !== indexRef.current) return;
       indexRef.current = from + 1;
-      const handOver = direction === 'right' ? callbacks.current.onSwipeRight : callbacks.current.onSwipeLeft;
-      handOver?.(from);
+      top.set(from + 1);
+      const { onSwipeRight: right, onSwipeLeft: left, onIndexChange: report } = callbacks.current;
+      (direction === 'right' ? right : left)?.(from);
+      // Reported with the hand-over, so the deck redraws once for the new top card.
+      report?.(from + 1);
       setIndex(from + 1);
       resetTimer.current = setTimeout(() => {
         offset.set(0);
@@ -88,7 +107,7 @@ export function Swiper<T extends { id: string }>({
         flying.set(false);
       }, RESET_DELAY_MS);
     },
-    [offset, tilt, flying],
+    [offset, tilt, flying, top],
   );
 
   const flyOut = useCallback(
@@ -108,6 +127,10 @@ export function Swiper<T extends { id: string }>({
     [flying, offset, tilt, complete],
   );
 
+  const press = useCallback((position: number) => {
+    if (position === indexRef.current) callbacks.current.onPressTop?.(position);
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -116,80 +139,123 @@ export function Swiper<T extends { id: string }>({
     [data.length, flyOut],
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('swiper-pan')
-        .onUpdate((event) => {
-          if (gesturesOff.get() || flying.get()) return;
-          offset.set(event.translationX);
-          tilt.set(tiltOf(event.translationX));
-        })
-        // The release runs on a gesture event, never while rendering.
-        // eslint-disable-next-line react-hooks/refs
-        .onEnd((event) => {
-          if (gesturesOff.get() || flying.get()) return;
-          const direction = releaseDirection(event.translationX, SWIPE_THRESHOLD);
-          if (direction) {
-            flyOut(direction, top.get());
-          } else {
-            offset.set(withSpring(0));
-            tilt.set(withSpring(0));
-          }
-        }),
-    [gesturesOff, flying, offset, tilt, flyOut, top],
-  );
-
   useEffect(() => {
     onIndexChange?.(index);
     if (data.length > 0 && index >= data.length) onSwipedAll?.();
   }, [index, data.length, onIndexChange, onSwipedAll]);
 
-  const drawn = data.slice(index, index + DRAWN_CARDS);
+  const motion = useMemo<DeckMotion>(
+    () => ({ offset, tilt, flying, gesturesOff, top, flyOut, press }),
+    [offset, tilt, flying, gesturesOff, top, flyOut, press],
+  );
+
+  // One card more than shown stays mounted, hidden, so that a hand-over only moves cards up. It is
+  // added in a deferred render after each hand-over, never in the render that shows the new top card.
+  const mountedUpTo = useDeferredValue(index) + DRAWN_CARDS + 1;
+  const mounted = data.slice(index, Math.max(mountedUpTo, index + DRAWN_CARDS));
   return (
     <GestureHandlerRootView style={styles.root}>
-      {drawn
-        .map((record, level) => {
-          const position = index + level;
-          return (
-            <SwiperCard key={`sentence-card-${record.id}`} level={level} offset={offset} tilt={tilt}>
-              {level === 0 ? (
-                <GestureDetector gesture={pan}>
-                  <Animated.View>{renderCard(record, position, offset)}</Animated.View>
-                </GestureDetector>
-              ) : (
-                renderCard(record, position)
-              )}
-            </SwiperCard>
-          );
-        })
-        .reverse()}
+      {mounted.map((record, level) => {
+        const position = index + level;
+        return (
+          <SwiperCard
+            key={`sentence-card-${record.id}`}
+            id={record.id}
+            position={position}
+            level={level}
+            motion={motion}
+          >
+            {renderCard(record, position, level === 0 ? offset : undefined)}
+          </SwiperCard>
+        );
+      })}
     </GestureHandlerRootView>
   );
 }
 
+/**
+ * A card's gestures: a drag that moves it, or a press; a press never follows a drag. They act only while
+ * the card is on top, which they read on the UI thread, so a card keeps the same gestures all its life.
+ */
+function useCardGesture(id: string, position: number, motion: DeckMotion) {
+  // The drag is measured from where the pointer went down, so the card travels with it exactly.
+  const startX = useSharedValue(0);
+  return useMemo(() => {
+    const { offset, tilt, flying, gesturesOff, top, flyOut, press } = motion;
+    const isIdle = () => {
+      'worklet';
+      return top.get() !== position || gesturesOff.get() || flying.get();
+    };
+    const travel = (absoluteX: number) => {
+      'worklet';
+      return absoluteX - startX.get();
+    };
+    const pan = Gesture.Pan()
+      .withTestId(`swiper-pan-${id}`)
+      .onBegin((event) => {
+        startX.set(event.absoluteX);
+      })
+      .onUpdate((event) => {
+        if (isIdle()) return;
+        const x = travel(event.absoluteX);
+        offset.set(x);
+        tilt.set(tiltOf(x));
+      })
+      .onEnd((event) => {
+        if (isIdle()) return;
+        const direction = releaseDirection(travel(event.absoluteX), SWIPE_THRESHOLD);
+        if (direction) {
+          flyOut(direction, position);
+        } else {
+          offset.set(withSpring(0));
+          tilt.set(withSpring(0));
+        }
+      });
+    const tap = Gesture.Tap()
+      .withTestId(`swiper-tap-${id}`)
+      .maxDuration(PRESS_MAX_MS)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) press(position);
+      });
+    return Gesture.Race(pan, tap);
+  }, [id, position, motion, startX]);
+}
+
 interface SwiperCardProps {
+  id: string;
+  position: number;
   level: number;
-  offset: SharedValue<number>;
-  tilt: SharedValue<number>;
+  motion: DeckMotion;
   children: ReactNode;
 }
 
-function SwiperCard({ level, offset, tilt, children }: SwiperCardProps) {
+/** One card's place in the deck; every card has the same tree, so moving up never remounts it. */
+function SwiperCard({ id, position, level, motion, children }: SwiperCardProps) {
   const { width, height } = useSentenceCardSize();
   const [isSmall] = useMediaQuery({ minWidth: 280, maxWidth: 400 });
-  const step = isSmall ? 15 : 17;
+  const isTop = level === 0;
+  const isAhead = level >= DRAWN_CARDS;
+  const gesture = useCardGesture(id, position, motion);
+  const { offset, tilt } = motion;
   const dragged = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.value }, { rotate: `${tilt.value}deg` }],
   }));
-  const placed =
-    level === 0 ? dragged : { transform: [{ translateY: -level * step }, { scale: 1 - level * 0.05 }] };
+  const shown = Math.min(level, DRAWN_CARDS - 1);
+  const step = isSmall ? 15 : 17;
+  const placed = isTop
+    ? dragged
+    : { transform: [{ translateY: -shown * step }, { scale: 1 - shown * 0.05 }] };
   return (
     <Animated.View
-      testID={`swiper-card-${level}`}
-      style={[styles.card, { width, height, zIndex: DRAWN_CARDS - level }, placed]}
+      testID={isAhead ? undefined : `swiper-card-${level}`}
+      pointerEvents={isAhead ? 'none' : 'auto'}
+      aria-hidden={isAhead}
+      style={[styles.card, { width, height, zIndex: DRAWN_CARDS - level, opacity: isAhead ? 0 : 1 }, placed]}
     >
-      {children}
+      <GestureDetector gesture={gesture}>
+        <Animated.View>{children}</Animated.View>
+      </GestureDetector>
     </Animated.View>
   );
 }
