@@ -19,16 +19,25 @@ try {
   if (total < CARDS) throw new Error(`the batch holds ${total} cards, ${CARDS} are needed`);
   const width = page.viewportSize().width;
 
+  // The probes stay cheap (a CSS selector, plain pointer events), so the frames measure the app, not them.
+  const counterReads = (text) =>
+    page.waitForFunction(
+      (wanted) => document.querySelector('[data-testid="card-counter"]')?.textContent === wanted,
+      text,
+      { polling: 100 },
+    );
+  const answerButtons = page.locator('[aria-label="Je connais"]');
   await startFrames(page);
   for (let card = 1; card <= CARDS; card += 1) {
-    await page.getByText(`${card} / ${total}`, { exact: true }).waitFor();
-    const top = page.getByTestId('top-card');
-    await top.click();
-    await page.getByRole('button', { name: 'Je connais' }).waitFor();
-    await page.waitForTimeout(600);
-    const box = await top.boundingBox();
+    await counterReads(`${card} / ${total}`);
+    const box = await page.getByTestId('top-card').boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await answerButtons.waitFor();
+    await page.waitForTimeout(600);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + width * 0.35, y, { steps: 20 });

@@ -91,16 +91,20 @@ export function CardSwiper({
     [flip],
   );
 
-  const renderCard = (sentence: UserSentence, position: number, offset?: SharedValue<number>) => (
-    <DeckCard
-      sentence={sentence}
-      isTop={position === currentIndex}
-      level={Math.max(position - currentIndex, 0)}
-      flip={flip}
-      offset={offset}
-      onFlip={handleFlip}
-      onAction={whenFlipped}
-    />
+  // Kept while the top card stays, so a flip or a new account redraws no card.
+  const renderCard = useCallback(
+    (sentence: UserSentence, position: number, offset?: SharedValue<number>) => (
+      <DeckCard
+        sentence={sentence}
+        isTop={position === currentIndex}
+        level={Math.max(position - currentIndex, 0)}
+        flip={flip}
+        offset={offset}
+        onFlip={handleFlip}
+        onAction={whenFlipped}
+      />
+    ),
+    [currentIndex, flip, handleFlip, whenFlipped],
   );
 
   const buttonTop = (ch + 60) / 2;

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -9,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -149,24 +150,25 @@ export function Swiper<T extends { id: string }>({
     [offset, tilt, flying, gesturesOff, top, flyOut, press],
   );
 
-  // One card more than shown stays mounted, hidden, so that a hand-over only moves cards up. It is
-  // added in a deferred render after each hand-over, never in the render that shows the new top card.
-  const mountedUpTo = useDeferredValue(index) + DRAWN_CARDS + 1;
-  const mounted = data.slice(index, Math.max(mountedUpTo, index + DRAWN_CARDS));
+  // One card more than shown stays mounted, out of sight, so that a hand-over only moves cards up; the
+  // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it and
+  // mounts the next one. The render that shows the new top card thereby neither mounts nor unmounts.
+  const settledIndex = useDeferredValue(index);
+  const first = Math.min(settledIndex, index);
+  const mounted = data.slice(first, Math.max(settledIndex + DRAWN_CARDS + 1, index + DRAWN_CARDS));
   return (
     <GestureHandlerRootView style={styles.root}>
-      {mounted.map((record, level) => {
-        const position = index + level;
+      {mounted.map((record, at) => {
+        const position = first + at;
         return (
           <SwiperCard
             key={`sentence-card-${record.id}`}
-            id={record.id}
+            record={record}
             position={position}
-            level={level}
+            level={position - index}
             motion={motion}
-          >
-            {renderCard(record, position, level === 0 ? offset : undefined)}
-          </SwiperCard>
+            renderCard={renderCard}
+          />
         );
       })}
     </GestureHandlerRootView>
@@ -222,43 +224,54 @@ function useCardGesture(id: string, position: number, motion: DeckMotion) {
   }, [id, position, motion, startX]);
 }
 
-interface SwiperCardProps {
-  id: string;
+interface SwiperCardProps<T extends { id: string }> {
+  record: T;
   position: number;
+  /** Place in the deck: 0 on top; below 0 gone, at DRAWN_CARDS or more mounted ahead, both out of sight. */
   level: number;
   motion: DeckMotion;
-  children: ReactNode;
+  renderCard: SwiperProps<T>['renderCard'];
 }
 
 /** One card's place in the deck; every card has the same tree, so moving up never remounts it. */
-function SwiperCard({ id, position, level, motion, children }: SwiperCardProps) {
+const SwiperCard = memo(function SwiperCard<T extends { id: string }>({
+  record,
+  position,
+  level,
+  motion,
+  renderCard,
+}: SwiperCardProps<T>) {
   const { width, height } = useSentenceCardSize();
   const [isSmall] = useMediaQuery({ minWidth: 280, maxWidth: 400 });
   const isTop = level === 0;
-  const isAhead = level >= DRAWN_CARDS;
-  const gesture = useCardGesture(id, position, motion);
+  const isHidden = level < 0 || level >= DRAWN_CARDS;
+  const gesture = useCardGesture(record.id, position, motion);
   const { offset, tilt } = motion;
   const dragged = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.value }, { rotate: `${tilt.value}deg` }],
   }));
-  const shown = Math.min(level, DRAWN_CARDS - 1);
+  const shown = Math.min(Math.max(level, 0), DRAWN_CARDS - 1);
   const step = isSmall ? 15 : 17;
   const placed = isTop
     ? dragged
     : { transform: [{ translateY: -shown * step }, { scale: 1 - shown * 0.05 }] };
   return (
     <Animated.View
-      testID={isAhead ? undefined : `swiper-card-${level}`}
-      pointerEvents={isAhead ? 'none' : 'auto'}
-      aria-hidden={isAhead}
-      style={[styles.card, { width, height, zIndex: DRAWN_CARDS - level, opacity: isAhead ? 0 : 1 }, placed]}
+      testID={isHidden ? undefined : `swiper-card-${level}`}
+      pointerEvents={isHidden ? 'none' : 'auto'}
+      aria-hidden={isHidden}
+      style={[
+        styles.card,
+        { width, height, zIndex: isHidden ? 0 : DRAWN_CARDS - level, opacity: isHidden ? 0 : 1 },
+        placed,
+      ]}
     >
       <GestureDetector gesture={gesture}>
-        <Animated.View>{children}</Animated.View>
+        <View>{renderCard(record, position, isTop ? offset : undefined)}</View>
       </GestureDetector>
     </Animated.View>
   );
-}
+}) as <T extends { id: string }>(props: SwiperCardProps<T>) => ReactNode;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
