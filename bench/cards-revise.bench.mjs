@@ -16,7 +16,7 @@ try {
   await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
 
   const started = Date.now();
-  await page.getByRole('tab', { name: 'revise' }).click();
+  await page.getByRole('tab', { name: 'Réviser' }).click();
   await page.getByText('Revision sentence 1', { exact: true }).waitFor({ timeout: 60_000 });
   const firstPageMs = Date.now() - started;
 

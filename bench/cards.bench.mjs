@@ -1,4 +1,5 @@
-// Five cards flipped, dragged and flown out in a row on a 4× slower CPU: frame rate and longest frame.
+// Five cards flipped, dragged and flown out in a row on a 4× slower CPU: frame rate, longest frame and
+// frames over 50 ms.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { startServers, report } from './support/env.mjs';
 import { startFrames, stopFrames } from './support/frames.mjs';
@@ -18,26 +19,36 @@ try {
   if (total < CARDS) throw new Error(`the batch holds ${total} cards, ${CARDS} are needed`);
   const width = page.viewportSize().width;
 
+  // The probes stay cheap (a CSS selector, plain pointer events), so the frames measure the app, not them.
+  const counterReads = (text) =>
+    page.waitForFunction(
+      (wanted) => document.querySelector('[data-testid="card-counter"]')?.textContent === wanted,
+      text,
+      { polling: 100 },
+    );
+  const answerButtons = page.locator('[aria-label="Je connais"]');
   await startFrames(page);
   for (let card = 1; card <= CARDS; card += 1) {
-    await page.getByText(`${card} / ${total}`, { exact: true }).waitFor();
-    const top = page.getByTestId('top-card');
-    await top.click();
-    await page.getByRole('button', { name: 'Je connais' }).waitFor();
-    await page.waitForTimeout(600);
-    const box = await top.boundingBox();
+    await counterReads(`${card} / ${total}`);
+    const box = await page.getByTestId('top-card').boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await answerButtons.waitFor();
+    await page.waitForTimeout(600);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + width * 0.35, y, { steps: 20 });
     await page.mouse.up();
     await page.waitForTimeout(500);
   }
-  const { fps, longest, frames } = await stopFrames(page);
+  const { fps, longest, overBudget, frames } = await stopFrames(page);
   report('cards', [
     { name: 'cards.swipe.fps', value: Number(fps.toFixed(1)), unit: 'fps' },
     { name: 'cards.swipe.longest-frame', value: Number(longest.toFixed(1)), unit: 'ms' },
+    { name: 'cards.swipe.frames-over-50ms', value: overBudget, unit: 'frames' },
     { name: 'cards.swipe.frames', value: frames, unit: 'frames' },
   ]);
 } finally {

@@ -63,6 +63,52 @@ test('a flipped card dragged past a quarter of the window is answered known and 
   await accountRefetch;
 });
 
+test.describe('with the mouse on a phone-sized window', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  /** The top card's centre, and whether its French face is turned away (the English one showing). */
+  const topCard = (page: Page) =>
+    page.getByTestId('top-card').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const front = card.querySelector('[data-testid="sentence-card-front"]')!;
+      const turned = new DOMMatrix(getComputedStyle(front).transform).m11 < 0;
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2, turned };
+    });
+
+  test('a drag let go short of the threshold keeps the card English, and a drag past a quarter swipes', async ({
+    page,
+  }) => {
+    const answers = recordAnswers(page);
+    await openHome(page);
+    const total = (await counter(page).textContent())!.split(' / ')[1];
+    await flipTopCard(page);
+    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
+    const start = await topCard(page);
+
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 80, start.y, { steps: 10 });
+    // The card travels with the pointer, not behind it.
+    expect((await topCard(page)).x).toBeCloseTo(start.x + 80, -1);
+    await page.mouse.up();
+
+    await expect.poll(async () => (await topCard(page)).x).toBeCloseTo(start.x, 0);
+    expect((await topCard(page)).turned).toBe(true);
+    await expect(page.getByRole('button', { name: 'Je connais' })).toBeVisible();
+    await expect(page.getByText('Ne pas apprendre')).toBeVisible();
+    await expect(counter(page)).toHaveText(`1 / ${total}`);
+
+    // 412 / 4 = 103: a drag of 112 swipes.
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 112, start.y, { steps: 12 });
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText(`2 / ${total}`);
+    expect(answers.map(({ answer }) => answer)).toEqual(['KNOWN']);
+    expect((await topCard(page)).turned).toBe(false);
+  });
+});
+
 test('the last card leads to the end card, each sentence answered once despite double presses', async ({
   page,
 }) => {

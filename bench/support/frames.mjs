@@ -13,8 +13,8 @@ export async function startFrames(page) {
   });
 }
 
-/** Stops recording; frames per second over the span and the longest frame, in ms. */
-export async function stopFrames(page) {
+/** Stops recording; frames per second over the span, the longest frame in ms and the frames longer than `budget` ms. */
+export async function stopFrames(page, budget = 50) {
   const frames = await page.evaluate(() => {
     const recorded = window.__frames;
     window.__frames = undefined;
@@ -22,5 +22,10 @@ export async function stopFrames(page) {
   });
   const gaps = frames.slice(1).map((time, i) => time - frames[i]);
   const span = frames[frames.length - 1] - frames[0];
-  return { fps: (gaps.length * 1000) / span, longest: Math.max(...gaps), frames: frames.length };
+  return {
+    fps: (gaps.length * 1000) / span,
+    longest: Math.max(...gaps),
+    overBudget: gaps.filter((gap) => gap > budget).length,
+    frames: frames.length,
+  };
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeBackend, on, renderWithClient } from '@/test-support/fakeBackend';
 import { someSentences } from '@/test-support/sentences';
 
 import { CardSwiper, type CardSwiperProps } from './CardSwiper';
+import { dragCard, tapCard } from './swiper/deckGestures.testing';
 import { SWIPE_THRESHOLD } from './swiper/Swiper';
 
 function renderDeck(props: Partial<CardSwiperProps> = {}) {
@@ -22,12 +21,8 @@ function renderDeck(props: Partial<CardSwiperProps> = {}) {
   return handlers;
 }
 
-const dragPast = () =>
-  fireGestureHandler(getByGestureTestId('swiper-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: SWIPE_THRESHOLD * 2 },
-    { state: State.END, translationX: SWIPE_THRESHOLD * 2 },
-  ]);
+const dragPast = () => dragCard('csentence0', [SWIPE_THRESHOLD, SWIPE_THRESHOLD * 2]);
+const tapTopCard = () => tapCard('csentence0');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,16 +36,16 @@ describe('CardSwiper', () => {
     expect(onAnswer).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Je connais')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('top-card'));
+    tapTopCard();
     expect(screen.getByLabelText('Je connais')).toBeTruthy();
     expect(screen.getByText('Ne pas apprendre')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('top-card'));
+    tapTopCard();
     expect(screen.queryByLabelText('Je connais')).toBeNull();
     dragPast();
     settle();
     expect(onAnswer).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('top-card'));
+    tapTopCard();
     dragPast();
     settle();
     expect(onAnswer).toHaveBeenCalledTimes(1);
@@ -61,7 +56,7 @@ describe('CardSwiper', () => {
 
   it('presses on the round buttons during a fly-out hand over one answer', () => {
     const { onAnswer, onStopLearning } = renderDeck();
-    fireEvent.press(screen.getByTestId('top-card'));
+    tapTopCard();
     fireEvent.press(screen.getByLabelText('Je ne connais pas'));
     fireEvent.press(screen.getByLabelText('Je connais'));
     fireEvent.press(screen.getByText('Ne pas apprendre'));
@@ -75,7 +70,7 @@ describe('CardSwiper', () => {
     const top = () => within(screen.getByTestId('top-card'));
     fireEvent(top().getByLabelText('Écouter'), 'pressIn');
     expect(onTextToSpeech).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('top-card'));
+    tapTopCard();
     fireEvent(top().getByLabelText('Écouter'), 'pressIn');
     fireEvent(top().getByLabelText('Exemples'), 'pressIn');
     expect(onTextToSpeech).toHaveBeenCalledWith(expect.objectContaining({ id: 'csentence0' }));
@@ -85,7 +80,7 @@ describe('CardSwiper', () => {
   it('reports the end of the deck once, capping the counter at the total', () => {
     const { onAnsweredAll } = renderDeck({ data: someSentences(1), nbTotalSentences: 4 });
     expect(screen.getByTestId('card-counter')).toHaveTextContent('4 / 4');
-    fireEvent.press(screen.getByTestId('top-card'));
+    tapTopCard();
     fireEvent.press(screen.getByLabelText('Je connais'));
     settle();
     expect(onAnsweredAll).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Box, IconButton, Text, TouchableWithoutFeedback, type BoxProps } from '@/kit';
+import { Box, IconButton, Text, type BoxProps } from '@/kit';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
 import { AnimatedSentenceCard } from './cards/AnimatedSentenceCard';
@@ -91,8 +91,9 @@ export function CardSwiper({
     [flip],
   );
 
-  const renderCard = (sentence: UserSentence, position: number, offset?: SharedValue<number>) =>
-    position >= currentIndex + 3 ? null : (
+  // Kept while the top card stays, so a flip or a new account redraws no card.
+  const renderCard = useCallback(
+    (sentence: UserSentence, position: number, offset?: SharedValue<number>) => (
       <DeckCard
         sentence={sentence}
         isTop={position === currentIndex}
@@ -102,7 +103,9 @@ export function CardSwiper({
         onFlip={handleFlip}
         onAction={whenFlipped}
       />
-    );
+    ),
+    [currentIndex, flip, handleFlip, whenFlipped],
+  );
 
   const buttonTop = (ch + 60) / 2;
   return (
@@ -127,6 +130,7 @@ export function CardSwiper({
             onSwipeRight={handleSwipeRight}
             onSwipedAll={handleSwipedAll}
             onIndexChange={setCurrentIndex}
+            onPressTop={handleFlip}
             disableGestures={!isFlipped}
           />
           <AnswerButtons
@@ -152,7 +156,9 @@ interface DeckCardProps {
   onAction: (action: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => void;
 }
 
-/** One card of the deck; it redraws only when its place in the deck changes. */
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+/** One card of the deck; it redraws only when its place in the deck changes. The deck's gestures flip it. */
 const DeckCard = memo(function DeckCard({
   sentence,
   isTop,
@@ -165,13 +171,12 @@ const DeckCard = memo(function DeckCard({
   const openExamples = useCallback(() => onAction('onOpenSentenceExamples', sentence), [onAction, sentence]);
   const speakSentence = useCallback(() => onAction('onTextToSpeech', sentence), [onAction, sentence]);
   return (
-    <TouchableWithoutFeedback
-      alignItems="center"
-      justifyContent="center"
-      overflow="visible"
+    <View
+      style={styles.card}
       accessibilityRole="button"
+      accessibilityActions={isTop ? ACTIVATE : undefined}
+      onAccessibilityAction={isTop ? onFlip : undefined}
       testID={isTop ? 'top-card' : undefined}
-      onPress={isTop ? onFlip : undefined}
     >
       <AnimatedSentenceCard
         french={sentence.french}
@@ -182,8 +187,12 @@ const DeckCard = memo(function DeckCard({
         onOpenSentenceExamples={openExamples}
         onTextToSpeech={speakSentence}
       />
-    </TouchableWithoutFeedback>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });
 
 interface AnswerButtonsProps {

@@ -36,8 +36,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const flyOut = () => act(() => jest.advanceTimersByTime(1000));
 
+/** Flips the top card through its accessibility action, as a screen reader does. */
+const flipTopCard = async () =>
+  fireEvent(await screen.findByTestId('top-card'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+
 async function answerTopCard(button: 'Je connais' | 'Je ne connais pas') {
-  fireEvent.press(screen.getByTestId('top-card'));
+  await flipTopCard();
   fireEvent.press(await screen.findByLabelText(button));
   flyOut();
 }
@@ -105,7 +111,7 @@ describe('Home', () => {
       on('PUT', '/user-sentences/answer/:id', () => ({ json: null })),
     );
     renderWithClient(<Home />);
-    fireEvent.press(await screen.findByTestId('top-card'));
+    await flipTopCard();
     fireEvent.press(await screen.findByText('Ne pas apprendre'));
     fireEvent.press(screen.getByLabelText('Je ne connais pas'));
     flyOut();
@@ -134,7 +140,7 @@ describe('Home', () => {
   it('a flipped card opens its examples through the revise store', async () => {
     fakeBackend(account, batchOf(someSentences(1)));
     renderWithClient(<Home />);
-    fireEvent.press(await screen.findByTestId('top-card'));
+    await flipTopCard();
     fireEvent(screen.getByLabelText('Exemples'), 'pressIn');
     expect(useReviseStore.getState().selectedItemForExamplesModal?.id).toBe('csentence0');
   });

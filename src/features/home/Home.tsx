@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   api,
@@ -75,7 +75,7 @@ export function Home() {
 
   const items = batch.data?.items;
   const isWaiting = !items || batch.isFetching || batch.isError || isSettling;
-  const deck = items ? openSentences(items) : [];
+  const deck = useMemo(() => (items ? openSentences(items) : []), [items]);
 
   return (
     <GradientContainer flex={1}>

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -40,11 +40,10 @@ export function AnimatedSentenceCard({
 }: AnimatedSentenceCardProps) {
   const size = useSentenceCardSize();
   const frontBorder = useCodeColor(LEVEL_BORDERS[Math.min(currentCardIndex, 2)] ?? 'brand.200');
-  const colors = {
-    left: colorOr(useCodeColor('error.700'), 'error.700', 'red'),
-    rest: colorOr(useCodeColor('brand.700'), 'brand.700', 'blue'),
-    right: colorOr(useCodeColor('success.700'), 'success.700', 'green'),
-  };
+  const left = colorOr(useCodeColor('error.700'), 'error.700', 'red');
+  const rest = colorOr(useCodeColor('brand.700'), 'brand.700', 'blue');
+  const right = colorOr(useCodeColor('success.700'), 'success.700', 'green');
+  const colors = useMemo(() => ({ left, rest, right }), [left, rest, right]);
   const angle = useSharedValue(0);
 
   useAnimatedReaction(
@@ -66,7 +65,7 @@ export function AnimatedSentenceCard({
   }));
 
   return (
-    <Animated.View>
+    <View>
       <Animated.View style={[styles.face, size, styles.back, back]} testID="sentence-card-back">
         <SentenceCard country="EN" isFlipped {...faceProps}>
           {english}
@@ -78,7 +77,7 @@ export function AnimatedSentenceCard({
       >
         <SentenceCard country="FR">{french}</SentenceCard>
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 

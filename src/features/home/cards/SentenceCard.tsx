@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import CornerDownLeft from 'lucide-react-native/icons/corner-down-left';
 import CornerDownRight from 'lucide-react-native/icons/corner-down-right';
 import TextIcon from 'lucide-react-native/icons/text';
@@ -12,6 +11,7 @@ import { Box, HStack, Text, type BoxProps } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 import { useCodeColor } from '@/theme';
 
+import { FaceGradient } from './FaceGradient';
 import { RoundIconButton } from './RoundIconButton';
 
 export interface SentenceCardProps extends Omit<BoxProps, 'children'> {
@@ -45,7 +45,7 @@ export const SentenceCard = memo(function SentenceCard({
   const gradient = useGradient(isFlipped);
   return (
     <Box flex={1} bg={isFlipped ? 'white' : 'brand.900'} {...rest}>
-      <LinearGradient colors={gradient} style={styles.gradient}>
+      <FaceGradient colors={gradient} style={styles.gradient}>
         <Box flex={1} justifyContent="space-between" alignItems="center" p="2xl">
           <Flag country={country} width={34} height={26} />
           <Text
@@ -78,7 +78,7 @@ export const SentenceCard = memo(function SentenceCard({
             </HStack>
           )}
         </Box>
-      </LinearGradient>
+      </FaceGradient>
     </Box>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Text } from '@/kit';
@@ -6,7 +7,7 @@ import { NUNITO } from '@/theme';
 import { StripUnderHeader } from './UserStats';
 
 /** The greeting above a deck whose first card of the day is on top. */
-export function StartBox() {
+export const StartBox = memo(function StartBox() {
   const { t } = useTranslation();
   return (
     <StripUnderHeader>
@@ -17,4 +18,4 @@ export function StartBox() {
       </Box>
     </StripUnderHeader>
   );
-}
+});

@@ -2,7 +2,7 @@ import AudioLines from 'lucide-react-native/icons/audio-lines';
 import Layers from 'lucide-react-native/icons/layers';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import NotebookText from 'lucide-react-native/icons/notebook-text';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { CardGroupItem } from '@/components/CardGroupItem';
 import { Box, HStack } from '@/kit';
@@ -35,7 +35,7 @@ export function StripUnderHeader({ children }: { children: ReactNode }) {
 }
 
 /** The learner's four activity counters. */
-export function UserStats({
+export const UserStats = memo(function UserStats({
   nbAnsweredSentences,
   nbLearnedSentences,
   nbListenedPodcasts,
@@ -51,4 +51,4 @@ export function UserStats({
       </HStack>
     </StripUnderHeader>
   );
-}
+});

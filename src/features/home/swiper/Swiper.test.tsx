@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 
+import { dragCard, tapCard } from './deckGestures.testing';
 import { SWIPE_THRESHOLD, Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
 import { releaseDirection } from './swipeRules';
 
@@ -31,13 +30,7 @@ function renderSwiper(props: Partial<SwiperProps<Card>> = {}) {
   return { ...utils, ...handlers, ref };
 }
 
-const drag = (translationX: number) =>
-  fireGestureHandler(getByGestureTestId('swiper-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.ACTIVE, translationX },
-    { state: State.END, translationX },
-  ]);
+const drag = (travel: number, lag = 0) => dragCard('c1', [travel / 2, travel], { lag });
 
 const topTranslation = () => {
   const style = getAnimatedStyle(screen.getByTestId('swiper-card-0')) as {
@@ -63,12 +56,50 @@ describe('releaseDirection', () => {
 });
 
 describe('Swiper', () => {
-  it('draws the top three cards, the top one with its offset', () => {
+  it('shows the top three cards, the top one with its offset, and keeps the next one mounted out of sight', () => {
     renderSwiper();
     expect(screen.getByText('c1@0 top')).toBeTruthy();
     expect(screen.getByText('c2@1')).toBeTruthy();
     expect(screen.getByText('c3@2')).toBeTruthy();
     expect(screen.queryByText(/c4/)).toBeNull();
+    expect(screen.getByText('c4@3', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('moves cards up without mounting them again', () => {
+    const mounts: string[] = [];
+    function Probe({ id }: { id: string }) {
+      useEffect(() => void mounts.push(id), [id]);
+      return <Text>{id}</Text>;
+    }
+    const swiper = renderSwiper({ renderCard: (card) => <Probe id={card.id} /> });
+    expect(mounts).toEqual(['c1', 'c2', 'c3', 'c4']);
+    act(() => void swiper.ref.current?.swipeCard('right'));
+    settle();
+    expect(mounts).toEqual(['c1', 'c2', 'c3', 'c4']);
+  });
+
+  it('the top card follows the pointer from where it went down, not the translation the gesture reports', () => {
+    const swiper = renderSwiper();
+    // One frame after this release, short of the threshold, the spring back has barely begun.
+    dragCard('c1', [30, 60], { lag: 16 });
+    settle(16);
+    expect(topTranslation()).toBeGreaterThan(56);
+    drag(SWIPE_THRESHOLD + 3, 16);
+    settle();
+    expect(swiper.onSwipeRight).toHaveBeenCalledWith(0);
+  });
+
+  it('a press on the top card reports its position; one on a lower card, nothing', () => {
+    const onPressTop = jest.fn();
+    const swiper = renderSwiper({ onPressTop });
+    tapCard('c2');
+    expect(onPressTop).not.toHaveBeenCalled();
+    tapCard('c1');
+    expect(onPressTop).toHaveBeenCalledWith(0);
+    act(() => void swiper.ref.current?.swipeCard('left'));
+    settle();
+    tapCard('c2');
+    expect(onPressTop).toHaveBeenLastCalledWith(1);
   });
 
   it.each([
@@ -100,10 +131,7 @@ describe('Swiper', () => {
 
   it('with gestures disabled a drag neither moves the card nor swipes it', () => {
     const swiper = renderSwiper({ disableGestures: true });
-    fireGestureHandler(getByGestureTestId('swiper-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 200 },
-    ]);
+    dragCard('c1', [100, 200]);
     expect(topTranslation()).toBe(0);
     drag(SWIPE_THRESHOLD * 2);
     settle();

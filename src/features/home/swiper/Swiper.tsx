@@ -1,5 +1,7 @@
 import {
+  memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -8,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -28,6 +30,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
 const RESET_DELAY_MS = 100;
 const DRAWN_CARDS = 3;
+// A press may be held as long as the learner likes; the gesture layer's default gives up after 500 ms.
+const PRESS_MAX_MS = 60_000;
 
 export interface SwiperHandle {
   /** Flies the top card out; false when a card is already on its way out. */
@@ -41,8 +45,21 @@ export interface SwiperProps<T extends { id: string }> {
   onSwipeRight?: (position: number) => void;
   onSwipedAll?: () => void;
   onIndexChange?: (position: number) => void;
+  /** A press on the top card that did not turn into a drag. */
+  onPressTop?: (position: number) => void;
   disableGestures?: boolean;
   ref?: Ref<SwiperHandle>;
+}
+
+/** What the top card's gestures read and move; the same for every card of the deck. */
+interface DeckMotion {
+  offset: SharedValue<number>;
+  tilt: SharedValue<number>;
+  flying: SharedValue<boolean>;
+  gesturesOff: SharedValue<boolean>;
+  top: SharedValue<number>;
+  flyOut: (direction: SwipeDirection, from: number) => boolean;
+  press: (position: number) => void;
 }
 
 /** A deck of cards: the top one follows a horizontal drag and flies out past the threshold. */
@@ -53,6 +70,7 @@ export function Swiper<T extends { id: string }>({
   onSwipeRight,
   onSwipedAll,
   onIndexChange,
+  onPressTop,
   disableGestures = false,
   ref,
 }: SwiperProps<T>) {
@@ -62,15 +80,14 @@ export function Swiper<T extends { id: string }>({
   const tilt = useSharedValue(0);
   // Set from the start of a fly-out until the next card is back in place: no second swipe meanwhile.
   const flying = useSharedValue(false);
-  // The gesture reads these on the UI thread, so it never has to be rebuilt.
+  // The gestures read these on the UI thread, so they never have to be rebuilt.
   const gesturesOff = useSharedValue(disableGestures);
   const top = useSharedValue(0);
   useEffect(() => gesturesOff.set(disableGestures), [gesturesOff, disableGestures]);
-  useEffect(() => top.set(index), [top, index]);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const callbacks = useRef({ onSwipeLeft, onSwipeRight });
+  const callbacks = useRef({ onSwipeLeft, onSwipeRight, onIndexChange, onPressTop });
   useEffect(() => {
-    callbacks.current = { onSwipeLeft, onSwipeRight };
+    callbacks.current = { onSwipeLeft, onSwipeRight, onIndexChange, onPressTop };
   });
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
@@ -79,8 +96,11 @@ export function Swiper<T extends { id: string }>({
       // A fly-out that ends for a card no longer on top hands nothing over.
       if (from !== indexRef.current) return;
       indexRef.current = from + 1;
-      const handOver = direction === 'right' ? callbacks.current.onSwipeRight : callbacks.current.onSwipeLeft;
-      handOver?.(from);
+      top.set(from + 1);
+      const { onSwipeRight: right, onSwipeLeft: left, onIndexChange: report } = callbacks.current;
+      (direction === 'right' ? right : left)?.(from);
+      // Reported with the hand-over, so the deck redraws once for the new top card.
+      report?.(from + 1);
       setIndex(from + 1);
       resetTimer.current = setTimeout(() => {
         offset.set(0);
@@ -88,7 +108,7 @@ export function Swiper<T extends { id: string }>({
         flying.set(false);
       }, RESET_DELAY_MS);
     },
-    [offset, tilt, flying],
+    [offset, tilt, flying, top],
   );
 
   const flyOut = useCallback(
@@ -108,6 +128,10 @@ export function Swiper<T extends { id: string }>({
     [flying, offset, tilt, complete],
   );
 
+  const press = useCallback((position: number) => {
+    if (position === indexRef.current) callbacks.current.onPressTop?.(position);
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -116,83 +140,138 @@ export function Swiper<T extends { id: string }>({
     [data.length, flyOut],
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('swiper-pan')
-        .onUpdate((event) => {
-          if (gesturesOff.get() || flying.get()) return;
-          offset.set(event.translationX);
-          tilt.set(tiltOf(event.translationX));
-        })
-        // The release runs on a gesture event, never while rendering.
-        // eslint-disable-next-line react-hooks/refs
-        .onEnd((event) => {
-          if (gesturesOff.get() || flying.get()) return;
-          const direction = releaseDirection(event.translationX, SWIPE_THRESHOLD);
-          if (direction) {
-            flyOut(direction, top.get());
-          } else {
-            offset.set(withSpring(0));
-            tilt.set(withSpring(0));
-          }
-        }),
-    [gesturesOff, flying, offset, tilt, flyOut, top],
-  );
-
   useEffect(() => {
     onIndexChange?.(index);
     if (data.length > 0 && index >= data.length) onSwipedAll?.();
   }, [index, data.length, onIndexChange, onSwipedAll]);
 
-  const drawn = data.slice(index, index + DRAWN_CARDS);
+  const motion = useMemo<DeckMotion>(
+    () => ({ offset, tilt, flying, gesturesOff, top, flyOut, press }),
+    [offset, tilt, flying, gesturesOff, top, flyOut, press],
+  );
+
+  // One card more than shown stays mounted, out of sight, so that a hand-over only moves cards up; the
+  // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it and
+  // mounts the next one. The render that shows the new top card thereby neither mounts nor unmounts.
+  const settledIndex = useDeferredValue(index);
+  const first = Math.min(settledIndex, index);
+  const mounted = data.slice(first, Math.max(settledIndex + DRAWN_CARDS + 1, index + DRAWN_CARDS));
   return (
     <GestureHandlerRootView style={styles.root}>
-      {drawn
-        .map((record, level) => {
-          const position = index + level;
-          return (
-            <SwiperCard key={`sentence-card-${record.id}`} level={level} offset={offset} tilt={tilt}>
-              {level === 0 ? (
-                <GestureDetector gesture={pan}>
-                  <Animated.View>{renderCard(record, position, offset)}</Animated.View>
-                </GestureDetector>
-              ) : (
-                renderCard(record, position)
-              )}
-            </SwiperCard>
-          );
-        })
-        .reverse()}
+      {mounted.map((record, at) => {
+        const position = first + at;
+        return (
+          <SwiperCard
+            key={`sentence-card-${record.id}`}
+            record={record}
+            position={position}
+            level={position - index}
+            motion={motion}
+            renderCard={renderCard}
+          />
+        );
+      })}
     </GestureHandlerRootView>
   );
 }
 
-interface SwiperCardProps {
-  level: number;
-  offset: SharedValue<number>;
-  tilt: SharedValue<number>;
-  children: ReactNode;
+/**
+ * A card's gestures: a drag that moves it, or a press; a press never follows a drag. They act only while
+ * the card is on top, which they read on the UI thread, so a card keeps the same gestures all its life.
+ */
+function useCardGesture(id: string, position: number, motion: DeckMotion) {
+  // The drag is measured from where the pointer went down, so the card travels with it exactly.
+  const startX = useSharedValue(0);
+  return useMemo(() => {
+    const { offset, tilt, flying, gesturesOff, top, flyOut, press } = motion;
+    const isIdle = () => {
+      'worklet';
+      return top.get() !== position || gesturesOff.get() || flying.get();
+    };
+    const travel = (absoluteX: number) => {
+      'worklet';
+      return absoluteX - startX.get();
+    };
+    const pan = Gesture.Pan()
+      .withTestId(`swiper-pan-${id}`)
+      .onBegin((event) => {
+        startX.set(event.absoluteX);
+      })
+      .onUpdate((event) => {
+        if (isIdle()) return;
+        const x = travel(event.absoluteX);
+        offset.set(x);
+        tilt.set(tiltOf(x));
+      })
+      .onEnd((event) => {
+        if (isIdle()) return;
+        const direction = releaseDirection(travel(event.absoluteX), SWIPE_THRESHOLD);
+        if (direction) {
+          flyOut(direction, position);
+        } else {
+          offset.set(withSpring(0));
+          tilt.set(withSpring(0));
+        }
+      });
+    const tap = Gesture.Tap()
+      .withTestId(`swiper-tap-${id}`)
+      .maxDuration(PRESS_MAX_MS)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) press(position);
+      });
+    return Gesture.Race(pan, tap);
+  }, [id, position, motion, startX]);
 }
 
-function SwiperCard({ level, offset, tilt, children }: SwiperCardProps) {
+interface SwiperCardProps<T extends { id: string }> {
+  record: T;
+  position: number;
+  /** Place in the deck: 0 on top; below 0 gone, at DRAWN_CARDS or more mounted ahead, both out of sight. */
+  level: number;
+  motion: DeckMotion;
+  renderCard: SwiperProps<T>['renderCard'];
+}
+
+/** One card's place in the deck; every card has the same tree, so moving up never remounts it. */
+const SwiperCard = memo(function SwiperCard<T extends { id: string }>({
+  record,
+  position,
+  level,
+  motion,
+  renderCard,
+}: SwiperCardProps<T>) {
   const { width, height } = useSentenceCardSize();
   const [isSmall] = useMediaQuery({ minWidth: 280, maxWidth: 400 });
-  const step = isSmall ? 15 : 17;
+  const isTop = level === 0;
+  const isHidden = level < 0 || level >= DRAWN_CARDS;
+  const gesture = useCardGesture(record.id, position, motion);
+  const { offset, tilt } = motion;
   const dragged = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.value }, { rotate: `${tilt.value}deg` }],
   }));
-  const placed =
-    level === 0 ? dragged : { transform: [{ translateY: -level * step }, { scale: 1 - level * 0.05 }] };
+  const shown = Math.min(Math.max(level, 0), DRAWN_CARDS - 1);
+  const step = isSmall ? 15 : 17;
+  const placed = isTop
+    ? dragged
+    : { transform: [{ translateY: -shown * step }, { scale: 1 - shown * 0.05 }] };
   return (
     <Animated.View
-      testID={`swiper-card-${level}`}
-      style={[styles.card, { width, height, zIndex: DRAWN_CARDS - level }, placed]}
+      testID={isHidden ? undefined : `swiper-card-${level}`}
+      pointerEvents={isHidden ? 'none' : 'auto'}
+      aria-hidden={isHidden}
+      style={[
+        styles.card,
+        { width, height, zIndex: isHidden ? 0 : DRAWN_CARDS - level, opacity: isHidden ? 0 : 1 },
+        placed,
+      ]}
     >
-      {children}
+      <GestureDetector gesture={gesture}>
+        <View>{renderCard(record, position, isTop ? offset : undefined)}</View>
+      </GestureDetector>
     </Animated.View>
   );
-}
+}) as <T extends { id: string }>(props: SwiperCardProps<T>) => ReactNode;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
