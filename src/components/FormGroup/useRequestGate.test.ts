@@ -35,7 +35,7 @@ describe('useRequestGate', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(result.current.isBusy).toBe(false);
-    act(() => result.current.run(handler));
+    await act(async () => result.current.run(handler));
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
