@@ -7,28 +7,18 @@ const drawn = (value: ColorValue) => getThemeColor(theme.colors, value);
 
 describe('colour values', () => {
   it('take the palette’s tokens and raw colours, which draw', () => {
-    const accepted: ColorValue[] = [
-      'brand.800',
-      'primary.600',
-      'gray.50',
-      'white',
-      'transparent',
-      '#FFF',
-      '#00000080',
-      'rgb(1, 2, 3)',
-      'rgba(0, 0, 0, 0.1)',
+    const accepted: [ColorValue, string][] = [
+      ['brand.800', '#28366A'],
+      ['primary.600', '#3B5A99'],
+      ['gray.50', '#F8FAFC'],
+      ['white', 'white'],
+      ['transparent', 'transparent'],
+      ['#FFF', '#FFF'],
+      ['#00000080', '#00000080'],
+      ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+      ['rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.1)'],
     ];
-    expect(accepted.map(drawn)).toEqual([
-      '#28366A',
-      '#3B5A99',
-      '#F8FAFC',
-      'white',
-      'transparent',
-      '#FFF',
-      '#00000080',
-      'rgb(1, 2, 3)',
-      'rgba(0, 0, 0, 0.1)',
-    ]);
+    for (const [value, colour] of accepted) expect(drawn(value)).toBe(colour);
   });
 
   it('refuse at compile time what would draw transparent', () => {
