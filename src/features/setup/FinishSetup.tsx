@@ -33,7 +33,8 @@ export function FinishSetup() {
   // be pressed again.
   const onFinish = async () => {
     await changeAccountAsync({ isOnboarded: true });
-    await refetch();
+    // Joins the fetch the update has started.
+    await refetch({ cancelRefetch: false });
   };
 
   return (
