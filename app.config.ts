@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The build number: Android's version code, and the number the web build shows. */
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Wendara',
   slug: 'wendara',
@@ -9,8 +12,10 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.wendara.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
   },
+  // The web build's configuration carries no `android` section.
+  extra: { buildNumber: String(BUILD_NUMBER) },
   web: {
     bundler: 'metro',
     output: 'single',

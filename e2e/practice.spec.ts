@@ -1,30 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { collectErrors, HOME_URL, openTab, signIn } from './support/app';
+import { collectErrors } from './support/app';
+import { chat, openPractice, openTodaysConversation, replyField } from './support/conversation';
 import { installSpeechFake } from './support/speech';
-
-const LEARNER = 'camille@wendara.app';
-const CONVERSATION_URL = /\/authenticated\/conversation-details\/[^/?]+$/;
-
-/** The conversation screen, above the practice tab that stays mounted under it. */
-const chat = (page: Page) => page.getByTestId('conversation-screen');
-
-async function openPractice(page: Page) {
-  await signIn(page, LEARNER);
-  await expect(page).toHaveURL(HOME_URL);
-  await openTab(page, 'Pratiquer');
-  await expect(page.getByText('Historique des conversations')).toBeVisible();
-}
-
-async function openTodaysConversation(page: Page) {
-  await openPractice(page);
-  await page.getByText('Commencer maintenant').click();
-  await expect(page).toHaveURL(CONVERSATION_URL);
-  await expect(chat(page).getByText('Have you ever travelled abroad? If so, where?')).toBeVisible();
-}
-
-const replyField = (page: Page) => chat(page).getByLabel('Répondre...');
 
 test.beforeEach(async () => {
   await backend.reset();

@@ -1,12 +1,25 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Installs a scripted Web Speech API before the app loads: each `start()` of a recognition speaks
- * the next pieces of `pieces` as final results, and `stop()` ends it as a browser would.
+ * One recognition, from its `start()`: it speaks `say` as final results, one every 100 ms, then,
+ * when `end` is set, ends by itself: with that error code followed by the end, as a browser does
+ * after silence ("no-speech") or a failure, or with a plain end ("end"). Without `end` it listens
+ * until `stop()`.
  */
-export async function installSpeechFake(page: Page, pieces: string[]) {
-  await page.addInitScript((script: string[]) => {
+export interface SpeechSession {
+  say?: string[];
+  end?: string;
+}
+
+/**
+ * Installs a scripted Web Speech API before the app loads: each `start()` of a recognition runs the
+ * next of `sessions` (a recognition past the last one hears nothing), and `stop()` ends it as a
+ * browser would. `window.__speechStarts` counts the starts.
+ */
+export async function installScriptedSpeech(page: Page, sessions: SpeechSession[]) {
+  await page.addInitScript((script: SpeechSession[]) => {
     const queue = [...script];
+    const scope = window as unknown as { __speechStarts?: number; SpeechRecognition: unknown };
     class ScriptedRecognition {
       lang = '';
       continuous = false;
@@ -19,10 +32,9 @@ export async function installSpeechFake(page: Page, pieces: string[]) {
       private ended = false;
 
       start() {
-        (window as unknown as { __speechStarts: number }).__speechStarts =
-          ((window as unknown as { __speechStarts?: number }).__speechStarts ?? 0) + 1;
-        const spoken = queue.splice(0, queue.length);
-        spoken.forEach((transcript, index) => {
+        scope.__speechStarts = (scope.__speechStarts ?? 0) + 1;
+        const { say = [], end } = queue.shift() ?? {};
+        say.forEach((transcript, index) => {
           setTimeout(
             () => {
               if (this.ended) return;
@@ -32,6 +44,16 @@ export async function installSpeechFake(page: Page, pieces: string[]) {
             100 * (index + 1),
           );
         });
+        if (end === undefined) return;
+        setTimeout(
+          () => {
+            if (this.ended) return;
+            this.ended = true;
+            if (end !== 'end') this.onerror?.({ error: end, message: '' });
+            this.onend?.();
+          },
+          100 * (say.length + 1),
+        );
       }
 
       stop() {
@@ -40,6 +62,14 @@ export async function installSpeechFake(page: Page, pieces: string[]) {
         setTimeout(() => this.onend?.(), 20);
       }
     }
-    (window as unknown as { SpeechRecognition: unknown }).SpeechRecognition = ScriptedRecognition;
-  }, pieces);
+    scope.SpeechRecognition = ScriptedRecognition;
+  }, sessions);
 }
+
+/** One recognition that speaks `pieces` and listens until it is stopped. */
+export const installSpeechFake = (page: Page, pieces: string[]) =>
+  installScriptedSpeech(page, [{ say: pieces }]);
+
+/** How many recognitions the page has started. */
+export const speechStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speechStarts?: number }).__speechStarts ?? 0);

@@ -12,4 +12,12 @@ export {
 } from './theming/theme';
 export * from './components';
 export * from './hooks';
-export type { BoxStyleProps, ColorValue, DimensionValue, Responsive, SpaceValue } from './styling/types';
+export type {
+  BoxStyleProps,
+  ColorToken,
+  ColorValue,
+  DimensionValue,
+  Responsive,
+  SpaceValue,
+  ThemePaletteRegister,
+} from './styling/types';

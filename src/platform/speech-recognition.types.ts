@@ -28,6 +28,3 @@ export interface SpeechRecognitionAdapter {
   /** Listens to the recognition's events until the returned function is called. */
   subscribe: (events: SpeechRecognitionEvents) => () => void;
 }
-
-/** The error code of a refused microphone. */
-export const PERMISSION_ERROR = 'not-allowed';

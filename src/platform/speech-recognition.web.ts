@@ -42,6 +42,7 @@ export const speechRecognition: SpeechRecognitionAdapter = {
     const Recognition = recognitionClass();
     if (!Recognition) {
       emit((events) => events.onError('not-supported'));
+      emit((events) => events.onEnd());
       return;
     }
     const recognition = new Recognition();

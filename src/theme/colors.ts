@@ -77,3 +77,9 @@ export const colors = {
   // "primary" names the main colour too (the list-menu row spinner asks for "primary.600").
   primary: brand,
 } as const;
+
+declare module '@/kit' {
+  interface ThemePaletteRegister {
+    palette: typeof colors;
+  }
+}

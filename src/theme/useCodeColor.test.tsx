@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ThemeProvider } from '@/kit';
+import { ThemeProvider, type ColorValue } from '@/kit';
 
 import { theme } from './theme';
 import { useCodeColor } from './useCodeColor';
@@ -21,7 +21,7 @@ describe('useCodeColor', () => {
     ['brand', 'brand'],
     ['brand.25', 'brand.25'],
   ])('%s gives %s', (token, expected) => {
-    const { result } = renderHook(() => useCodeColor(token), { wrapper });
+    const { result } = renderHook(() => useCodeColor(token as ColorValue), { wrapper });
     expect(result.current).toBe(expected);
   });
 });

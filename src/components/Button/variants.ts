@@ -1,3 +1,5 @@
+import type { ColorValue } from '@/kit';
+
 export type ButtonVariant =
   | 'outline'
   | 'link'
@@ -10,11 +12,11 @@ export type ButtonVariant =
   | 'successPrimary';
 
 export interface VariantStyle {
-  bg: string;
-  borderColor: string;
+  bg: ColorValue;
+  borderColor: ColorValue;
   borderWidth: number;
   /** Colour of the label and of the icon. */
-  textColor: string;
+  textColor: ColorValue;
 }
 
 export const normalVariantStyleMapping: Readonly<Record<ButtonVariant, VariantStyle>> = {

@@ -25,14 +25,14 @@ describe('ButtonIcon', () => {
 
   it('takes the icon colour, size and family given', () => {
     renderWithTheme(
-      <ButtonIcon icon="heart" iconColor="yellow" iconSize="2xl">
+      <ButtonIcon icon="heart" iconColor="#FFFF00" iconSize="2xl">
         Heart Button
       </ButtonIcon>,
       theme,
     );
     expect(screen.UNSAFE_getByType(AntDesign).props).toMatchObject({
       name: 'heart',
-      color: 'yellow',
+      color: '#FFFF00',
       size: 24,
     });
   });

@@ -1,11 +1,11 @@
-import { Button, Icon, type ButtonProps } from '@/kit';
+import { Button, Icon, type ButtonProps, type ColorValue } from '@/kit';
 
 export interface ButtonIconProps extends ButtonProps {
   /** A glyph name of the kit icon's family. */
   icon?: string;
   iconSize?: string | number;
   iconFamily?: string;
-  iconColor?: string;
+  iconColor?: ColorValue;
 }
 
 /** A kit button with a glyph before its label. */

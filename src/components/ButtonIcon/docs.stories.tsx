@@ -16,7 +16,7 @@ export const Default: Story = {
 };
 
 export const WithCustomColor: Story = {
-  args: { icon: 'heart', children: 'Heart Button', colorScheme: 'success', iconColor: 'yellow' },
+  args: { icon: 'heart', children: 'Heart Button', colorScheme: 'success', iconColor: '#FFFF00' },
 };
 
 export const WithDifferentIcon: Story = {

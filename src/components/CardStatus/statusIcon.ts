@@ -1,9 +1,11 @@
+import type { ColorValue } from '@/kit';
+
 export type CardStatusType = 'info' | 'warning' | 'error';
 
 export interface StatusIcon {
   /** Glyph of the AntDesign set. */
   name: string;
-  color: string;
+  color: ColorValue;
 }
 
 const STATUS_ICONS: Readonly<Record<CardStatusType, StatusIcon>> = {

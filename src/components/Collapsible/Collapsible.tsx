@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { Box, type BoxProps } from '@/kit';
+import { Box, type BoxProps, type ColorValue } from '@/kit';
 
 import {
   CollapsibleContext,
@@ -16,7 +16,7 @@ export interface CollapsibleProps extends Omit<BoxProps, 'children'> {
   /** Called when the header is pressed; the caller toggles `isOpen`. */
   onPress?: () => void;
   /** Colour token of the chevron. */
-  iconColor?: string;
+  iconColor?: ColorValue;
   children?: ReactNode;
 }
 

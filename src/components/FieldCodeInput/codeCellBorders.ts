@@ -1,3 +1,5 @@
+import type { ColorValue } from '@/kit';
+
 export interface CodeCellState {
   index: number;
   codeLength: number;
@@ -12,7 +14,7 @@ export interface CodeCellBorders {
   borderBottomWidth: number;
   borderLeftWidth: number;
   borderRightWidth: number;
-  borderColor: string;
+  borderColor: ColorValue;
   borderLeftRadius?: string;
   borderRightRadius?: string;
 }
@@ -35,7 +37,7 @@ export function getCodeCellBorders({
   const isLast = index === codeLength - 1;
   const isFirstEmpty = index === valueLength;
   const hasRight = isLast || isFocused || isFirstEmpty;
-  let borderColor = 'gray.200';
+  let borderColor: ColorValue = 'gray.200';
   if (showError) borderColor = 'red.500';
   else if (isFocused) borderColor = 'brand.500';
   return {

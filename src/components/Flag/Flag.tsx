@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Box, type BoxProps } from '@/kit';
+import { Box, type BoxProps, type ColorValue } from '@/kit';
 import type { LangCode } from '@/api';
 
 import { flagDrawing } from './flagDrawing';
@@ -8,7 +8,7 @@ import { flagDrawing } from './flagDrawing';
 export interface FlagProps extends Omit<BoxProps, 'children' | 'w' | 'h' | 'width' | 'height'> {
   country?: LangCode | null;
   /** Colour token of the frame's border. */
-  borderColor?: string;
+  borderColor?: ColorValue;
   width?: number;
   height?: number;
 }

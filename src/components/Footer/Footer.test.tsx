@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithAppProviders } from '../test-utils/renderWithAppProviders';
-import { Footer } from './Footer';
+import { Footer, type FooterProps } from './Footer';
 
 describe('Footer', () => {
-  it.each([
+  it.each<[string, FooterProps, object]>([
     ['its own look', {}, { backgroundColor: '#F8FAFC', bottom: 0 }],
     ['the caller overrides', { bg: 'white', bottom: 48 }, { backgroundColor: 'white', bottom: 48 }],
   ])('pins its children to the bottom with %s', (_case, props, expected) => {

@@ -1,29 +1,48 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 export interface RequestGate {
-  /** Runs `send` unless a request of this gate is under way. */
-  run: (send: () => void) => void;
+  /**
+   * Runs `handler` unless one of this gate's is under way. A handler that gives a promise keeps the
+   * gate shut until that promise settles; one that starts a request and gives nothing keeps it shut
+   * until `release`. A rejection is the handler's to report: the gate only opens on it.
+   */
+  run: (handler: () => unknown) => void;
   /** Opens the gate again once the request has settled. */
   release: () => void;
+  /** Shut, from the press on: for the button's busy state. */
+  isBusy: boolean;
 }
 
+const isPromise = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 /**
- * One request at a time for a form. The flag is set in the same task as the submit, so a second
- * press of the keyboard's submit key sends nothing even before the busy state has been drawn.
+ * One request at a time for a form. The flag is set in the same task as the press, so a second
+ * press sends nothing even before the busy state has been drawn, and it stays set through every
+ * step of the handler, not only its request.
  */
 export function useRequestGate(): RequestGate {
   const pending = useRef(false);
-  return useMemo(
-    () => ({
-      run: (send) => {
-        if (pending.current) return;
-        pending.current = true;
-        send();
-      },
-      release: () => {
-        pending.current = false;
-      },
-    }),
-    [],
-  );
+  const [isBusy, setIsBusy] = useState(false);
+  const controls = useMemo(() => {
+    const release = () => {
+      pending.current = false;
+      setIsBusy(false);
+    };
+    const run = (handler: () => unknown) => {
+      if (pending.current) return;
+      pending.current = true;
+      setIsBusy(true);
+      let outcome: unknown;
+      try {
+        outcome = handler();
+      } catch (error) {
+        release();
+        throw error;
+      }
+      if (isPromise(outcome)) void outcome.then(release, release);
+    };
+    return { run, release };
+  }, []);
+  return { ...controls, isBusy };
 }

@@ -5,7 +5,7 @@ import { renderWithTheme } from '@/test-support/kit';
 import { fontSize, theme } from '@/theme';
 
 import { getIconSize } from './getIconSize';
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
 
 // Every line-icon glyph the screens and stories name, as the icon set spells it.
 const LINE_ICONS = [
@@ -78,7 +78,7 @@ describe('getIconSize', () => {
 describe('app Icon', () => {
   const drawn = () => screen.UNSAFE_getByType(Heart).props as { color: string; size: number; fill: string };
 
-  it.each([
+  it.each<[Omit<IconProps, 'IconComponent'>, object]>([
     [{}, { size: 20, color: '#334155', fill: 'transparent' }],
     [
       { color: 'white', size: 18 },

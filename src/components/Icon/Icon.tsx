@@ -1,4 +1,4 @@
-import { useTheme } from '@/kit';
+import { useTheme, type ColorValue } from '@/kit';
 import { useCodeColor } from '@/theme';
 
 import { getIconSize } from './getIconSize';
@@ -7,7 +7,7 @@ import type { LineIcon, LineIconProps } from './types';
 export interface IconProps extends Omit<LineIconProps, 'color' | 'size' | 'fill'> {
   IconComponent: LineIcon;
   /** A colour token or a plain colour. */
-  color?: string;
+  color?: ColorValue;
   /** A font-size token, a number or a text of digits. */
   size?: number | string;
   isFilled?: boolean;

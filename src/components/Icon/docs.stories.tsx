@@ -4,12 +4,12 @@ import Heart from 'lucide-react-native/icons/heart';
 import Plus from 'lucide-react-native/icons/plus';
 import Settings from 'lucide-react-native/icons/settings';
 
-import { HStack } from '@/kit';
+import { HStack, type ColorValue } from '@/kit';
 
 import { Icon } from './Icon';
 
 interface IconRowArgs {
-  color: string;
+  color: ColorValue;
   size: string;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Text } from '@/kit';
+import { Box, Text, type ColorValue } from '@/kit';
 import { NUNITO } from '@/theme';
 
 import { Icon } from '../Icon/Icon';
@@ -12,10 +12,10 @@ export interface IconAndTitleProps {
   iconSize?: number | string;
   title?: ReactNode;
   titleFontSize?: string | number;
-  titleColor?: string;
+  titleColor?: ColorValue;
   description?: ReactNode;
   descriptionFontSize?: string | number;
-  descriptionColor?: string;
+  descriptionColor?: ColorValue;
 }
 
 /** An icon beside a bold title over a small description. */

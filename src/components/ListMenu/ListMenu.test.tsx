@@ -7,7 +7,14 @@ import {
 } from 'react-native';
 
 import { renderWithAppProviders } from '../test-utils/renderWithAppProviders';
-import { ListMenu, ListMenuItem, ListMenuProvider, ListMenuTitle, useListMenuContext } from './index';
+import {
+  ListMenu,
+  ListMenuItem,
+  ListMenuProvider,
+  ListMenuTitle,
+  useListMenuContext,
+  type ListMenuItemProps,
+} from './index';
 
 /** The style of the row box that holds a title text. */
 const rowOf = (text: string): ViewStyle => {
@@ -79,7 +86,7 @@ describe('ListMenuItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, ListMenuItemProps, string]>([
     ['turns grey while pressed', {}, '#F8FAFC'],
     ['keeps a caller background while pressed', { bg: 'brand.50' }, '#EAEFF6'],
   ])('a pressable row %s', (_case, props, pressedBg) => {

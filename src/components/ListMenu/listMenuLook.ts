@@ -1,3 +1,4 @@
+import type { ColorValue } from '@/kit';
 import { NUNITO } from '@/theme';
 
 import type { ListMenuVariant } from './ListMenuContext';
@@ -16,15 +17,15 @@ export interface ListMenuItemLook {
   borderTopWidth: number;
   borderBottomWidth: number;
   px: number | string;
-  bg: string;
-  title: { fontFamily: string; fontSize: string; color: string };
+  bg: ColorValue;
+  title: { fontFamily: string; fontSize: string; color: ColorValue };
 }
 
 /** Borders, spacing, background and title face of one row, by variant, position and state. */
 export function getListMenuItemLook(state: ListMenuItemState): ListMenuItemLook {
   const isBordered = state.variant === 'bordered';
   const showsCorrect = Boolean(state.isCorrect && state.isDisabled);
-  let bg = 'white';
+  let bg: ColorValue = 'white';
   if (showsCorrect) bg = 'success.50';
   else if (state.isLoading || state.isPressed) bg = 'gray.50';
   return {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TouchableWithoutFeedback, type BoxStyleProps } from '@/kit';
+import { TouchableWithoutFeedback, type BoxStyleProps, type ColorValue } from '@/kit';
 import { useCodeColor } from '@/theme';
 
 import { getTapPercentage, getTapX } from './tapPercentage';
@@ -19,7 +19,7 @@ export interface ProgressBarProps extends BoxStyleProps {
   /** Length of the fill, in percent of the track. */
   progress?: number;
   /** Colour of the fill: a theme token or a colour value. */
-  color?: string;
+  color?: ColorValue;
   /** Called with the tapped point as a whole percentage of the track. */
   onTouch?: (percentage: number) => void;
   style?: StyleProp<ViewStyle>;

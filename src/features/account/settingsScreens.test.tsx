@@ -207,3 +207,65 @@ describe('AccountEnglishLevel', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/authenticated/english-test/english-test-question');
   });
 });
+
+describe('two quick presses on a settings screen', () => {
+  it.each([
+    [
+      'the name',
+      <UpdateName key="name" />,
+      'PUT /account/me',
+      saved,
+      async () => {
+        const field = await screen.findByLabelText(french('account:sections.profile.input.label'));
+        fireEvent.changeText(field, 'Zoé');
+      },
+      french('commons:actions.confirm'),
+    ],
+    [
+      'the e-mail address',
+      <UpdateEmail key="email" />,
+      'PUT /account/update-email',
+      () => Response.json({ token: EMAIL_TOKEN }),
+      async () => {
+        fireEvent.changeText(await screen.findByLabelText(french('account:currentEmail')), 'lea@example.fr');
+        fireEvent.changeText(screen.getByLabelText(french('account:newEmail')), 'zoe@example.fr');
+        await waitFor(() =>
+          expect(screen.getByRole('button', { name: french('commons:actions.confirm') })).toBeEnabled(),
+        );
+      },
+      french('commons:actions.confirm'),
+    ],
+    [
+      'the daily card count',
+      <AccountDailySentences key="daily" />,
+      'PUT /account/update-nb-daily-sentences',
+      () => new Response(null, { status: 204 }),
+      () => screen.findByText('Nouveaux mots ou expressions par jour'),
+      'Confirmer',
+    ],
+    [
+      'the level',
+      <AccountEnglishLevel key="level" />,
+      'PUT /account/me',
+      saved,
+      () => screen.findByText('B1 intermédiaire'),
+      'Confirmer',
+    ],
+  ] as const)('%s sends one request and moves on once', async (_case, ui, route, answer, fill, label) => {
+    const sent = stubRoutes({ ...accountRoute(), [route]: answer });
+    renderScreen(ui);
+    await fill();
+    const button = screen.getByText(label);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(puts(sent)).toHaveLength(1));
+    await waitFor(() =>
+      expect([...mockRouter.back.mock.calls, ...mockRouter.push.mock.calls]).toHaveLength(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(puts(sent)).toHaveLength(1);
+    expect([...mockRouter.back.mock.calls, ...mockRouter.push.mock.calls]).toHaveLength(1);
+  });
+});

@@ -6,7 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/texts/i18n';
 import { emitResult, speechFake } from '@/test-support/speechRecognition';
 
-import { appendTranscript, RESTART_DELAY_MS, STOP_DELAY_MS, useSpeechToText } from './useSpeechToText';
+import { FAILURE_LIMIT, FAILURE_WINDOW_MS, judgeRecognitionError } from './recognitionErrors';
+import { appendTranscript, STOP_DELAY_MS, useSpeechToText } from './useSpeechToText';
 
 jest.mock('@/components/Toast', () => ({
   useToast: () => mockToast,
@@ -150,25 +151,65 @@ describe('useSpeechToText', () => {
     expect(onFinish).toHaveBeenCalledWith('hello');
   });
 
-  it('restarts after a short delay when the platform ends recognition by itself, staying on screen', async () => {
-    const { state, start, emit } = setUp();
-    await start();
-    emit('end');
-    expect(state().isRecognizing).toBe(true);
-    expect(native.start).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(RESTART_DELAY_MS));
-    expect(native.start).toHaveBeenCalledTimes(2);
-  });
-
-  it('pauses on a recognition error instead of restarting in a loop', async () => {
+  it.each([
+    ['its own end of speech', null],
+    ['silence', 'no-speech'],
+    ['a passing failure', 'network'],
+  ])('restarts at once after %s, the transcript growing', async (_case, error) => {
     const { state, start, emit, result } = setUp();
     await start();
     result('so far');
-    emit('error', { error: 'network', message: 'offline' });
+    if (error) emit('error', { error, message: '' });
     emit('end');
-    act(() => jest.advanceTimersByTime(10 * RESTART_DELAY_MS));
-    expect(native.start).toHaveBeenCalledTimes(1);
+    expect(native.start).toHaveBeenCalledTimes(2);
+    result('and more');
+    expect(state()).toEqual({
+      isRecognizing: true,
+      isPaused: false,
+      transcript: 'so far and more',
+      volume: 0,
+    });
+    expect(mockToast.showError).not.toHaveBeenCalled();
+  });
+
+  it('keeps restarting through silence that never ends', async () => {
+    const { state, start, emit } = setUp();
+    await start();
+    for (let round = 0; round < 10; round += 1) {
+      emit('error', { error: 'no-speech', message: '' });
+      emit('end');
+    }
+    expect(native.start).toHaveBeenCalledTimes(11);
+    expect(state().isRecognizing).toBe(true);
+  });
+
+  it('pauses with a message, the transcript kept, when failures keep coming; resuming starts afresh', async () => {
+    const { hook, state, start, emit, result } = setUp();
+    await start();
+    result('so far');
+    const fail = () => {
+      emit('error', { error: 'network', message: 'offline' });
+      emit('end');
+    };
+    for (let round = 0; round < FAILURE_LIMIT; round += 1) fail();
+    expect(native.start).toHaveBeenCalledTimes(FAILURE_LIMIT);
     expect(state()).toMatchObject({ isRecognizing: false, isPaused: true, transcript: 'so far' });
+    expect(mockToast.showError).toHaveBeenCalledWith(i18n.t('practice:dictationInterrupted'));
+
+    act(() => hook.result.current.toggleMic());
+    fail();
+    expect(native.start).toHaveBeenCalledTimes(FAILURE_LIMIT + 2);
+    expect(state().isRecognizing).toBe(true);
+  });
+
+  it('pauses with a message when there is no microphone to listen to', async () => {
+    const { state, start, emit } = setUp();
+    await start();
+    emit('error', { error: 'audio-capture', message: '' });
+    emit('end');
+    expect(native.start).toHaveBeenCalledTimes(1);
+    expect(state()).toMatchObject({ isRecognizing: false, isPaused: true });
+    expect(mockToast.showError).toHaveBeenCalledWith(i18n.t('practice:dictationInterrupted'));
   });
 
   it.each([
@@ -176,13 +217,18 @@ describe('useSpeechToText', () => {
       'refused before starting',
       () => native.requestPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' }),
       0,
+      null,
     ],
-    ['refused by the platform once started', () => undefined, 1],
-  ])('tells the learner when the microphone is %s', async (_case, arrange, starts) => {
+    ['refused by the platform once started', () => undefined, 1, 'not-allowed'],
+    ['refused as a service once started', () => undefined, 1, 'service-not-allowed'],
+  ])('tells the learner when the microphone is %s', async (_case, arrange, starts, error) => {
     arrange();
     const { state, start, emit } = setUp();
     await start();
-    if (starts) emit('error', { error: 'not-allowed', message: 'denied' });
+    if (error) {
+      emit('error', { error, message: 'denied' });
+      emit('end');
+    }
     expect(native.start).toHaveBeenCalledTimes(starts);
     expect(warn).toHaveBeenCalledWith('Permissions non accordées');
     expect(mockToast.showError).toHaveBeenCalledWith(i18n.t('practice:microphoneRefused'));
@@ -202,8 +248,36 @@ describe('useSpeechToText', () => {
     await start();
     emit('end');
     hook.unmount();
-    act(() => jest.advanceTimersByTime(10 * RESTART_DELAY_MS));
-    expect(native.start).toHaveBeenCalledTimes(1);
+    emit('end');
+    act(() => jest.advanceTimersByTime(10 * STOP_DELAY_MS));
+    expect(native.start).toHaveBeenCalledTimes(2);
+    expect(native.stop).toHaveBeenCalledTimes(1);
     expect(speechFake.speechListenerCount()).toBe(0);
+  });
+});
+
+describe('judgeRecognitionError', () => {
+  const now = 100_000;
+  const recent = (count: number) => Array.from({ length: count }, (_, index) => now - 1000 * (index + 1));
+  it.each([
+    ['a refused microphone', 'not-allowed', recent(1), 'refused', 0],
+    ['a refused service', 'service-not-allowed', [], 'refused', 0],
+    ['a missing microphone', 'audio-capture', [], 'stop', 0],
+    ['silence, which is no failure', 'no-speech', recent(FAILURE_LIMIT - 1), 'restart', FAILURE_LIMIT - 1],
+    ['a recogniser that timed out on silence', 'speech-timeout', [], 'restart', 0],
+    ['a first failure', 'network', [], 'restart', 1],
+    ['one failure short of the limit', 'network', recent(FAILURE_LIMIT - 2), 'restart', FAILURE_LIMIT - 1],
+    ['the limit reached in the window', 'aborted', recent(FAILURE_LIMIT - 1), 'stop', 0],
+    [
+      'failures that have left the window',
+      'network',
+      [now - FAILURE_WINDOW_MS - 1, now - FAILURE_WINDOW_MS],
+      'restart',
+      1,
+    ],
+  ])('%s (%s)', (_case, code, failures, verdict, kept) => {
+    const judgement = judgeRecognitionError(code, failures, now);
+    expect(judgement.verdict).toBe(verdict);
+    expect(judgement.failures).toHaveLength(kept);
   });
 });

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/Toast';
-import { PERMISSION_ERROR, speechRecognition } from '@/platform/speech-recognition';
+import { speechRecognition } from '@/platform/speech-recognition';
+
+import { judgeRecognitionError } from './recognitionErrors';
 
 /** Wait before `isRecognizing` falls after a stop the platform has not confirmed. */
 export const STOP_DELAY_MS = 1000;
-/** Wait before recognition starts again after the platform ended it by itself. */
-export const RESTART_DELAY_MS = 300;
 export const VOLUME_INTERVAL_MS = 300;
 
 /** Adds a final piece to the transcript: after a space, or in place of a blank transcript. */
@@ -15,8 +15,9 @@ export const appendTranscript = (transcript: string, piece: string): string =>
   transcript.trim() === '' ? piece : `${transcript} ${piece}`;
 
 /**
- * Continuous dictation in English: restarts when the platform ends it, pauses, resumes, and hands
- * the transcript over once when the learner finishes. An error pauses it; a refused microphone ends it.
+ * Continuous dictation in English: restarts at once when the platform ends it, pauses, resumes, and
+ * hands the transcript over once when the learner finishes. A refused microphone ends it; a missing
+ * one, or failures that keep coming, pause it with a message.
  */
 export function useSpeechToText(onFinishRecognition?: (transcript: string) => void) {
   const { t } = useTranslation();
@@ -28,14 +29,12 @@ export function useSpeechToText(onFinishRecognition?: (transcript: string) => vo
   const stoppedByUser = useRef(false);
   const handedOver = useRef(false);
   const deleted = useRef(false);
+  const failures = useRef<number[]>([]);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const clearTimers = () => {
+  const clearStopTimer = () => {
     if (stopTimer.current) clearTimeout(stopTimer.current);
-    if (restartTimer.current) clearTimeout(restartTimer.current);
     stopTimer.current = null;
-    restartTimer.current = null;
   };
 
   const doStart = useCallback(() => {
@@ -53,32 +52,36 @@ export function useSpeechToText(onFinishRecognition?: (transcript: string) => vo
   useEffect(
     () =>
       speechRecognition.subscribe({
-        onResult: (piece) => setTranscript((current) => appendTranscript(current, piece)),
+        onResult: (piece) => {
+          failures.current = [];
+          setTranscript((current) => appendTranscript(current, piece));
+        },
         onVolumeChange: setVolume,
         onEnd: () => {
           if (stoppedByUser.current) {
-            if (stopTimer.current) clearTimeout(stopTimer.current);
-            stopTimer.current = null;
+            clearStopTimer();
             setIsRecognizing(false);
             return;
           }
-          // Ended by the platform: go on after a short breath, the bar staying as it is.
-          restartTimer.current = setTimeout(() => {
-            restartTimer.current = null;
-            doStart();
-          }, RESTART_DELAY_MS);
+          // Ended without the learner asking: go on at once, the bar staying as it is.
+          doStart();
         },
+        // The end that follows an error restarts recognition, unless the error stops it here.
         onError: (code) => {
           if (stoppedByUser.current) return;
+          const { verdict, failures: inRow } = judgeRecognitionError(code, failures.current, Date.now());
+          failures.current = inRow;
+          if (verdict === 'restart') return;
           stoppedByUser.current = true;
-          clearTimers();
+          clearStopTimer();
           setIsRecognizing(false);
-          if (code === PERMISSION_ERROR) {
+          if (verdict === 'refused') {
             console.warn('Permissions non accordées');
             showError(t('practice:microphoneRefused'));
             setIsPaused(false);
           } else {
             console.warn('Speech recognition error:', code);
+            showError(t('practice:dictationInterrupted'));
             setIsPaused(true);
           }
         },
@@ -88,7 +91,7 @@ export function useSpeechToText(onFinishRecognition?: (transcript: string) => vo
 
   useEffect(
     () => () => {
-      clearTimers();
+      clearStopTimer();
       if (!stoppedByUser.current) {
         stoppedByUser.current = true;
         speechRecognition.stop();
@@ -108,7 +111,8 @@ export function useSpeechToText(onFinishRecognition?: (transcript: string) => vo
       showError(t('practice:microphoneRefused'));
       return;
     }
-    clearTimers();
+    clearStopTimer();
+    failures.current = [];
     handedOver.current = false;
     deleted.current = false;
     setTranscript('');
@@ -117,20 +121,22 @@ export function useSpeechToText(onFinishRecognition?: (transcript: string) => vo
 
   const pauseRecognition = () => {
     stoppedByUser.current = true;
-    clearTimers();
+    clearStopTimer();
     speechRecognition.stop();
     setIsPaused(true);
     setIsRecognizing(false);
   };
 
   const resumeRecognition = () => {
-    if (isPaused) doStart();
+    if (!isPaused) return;
+    failures.current = [];
+    doStart();
   };
 
   const stopRecognition = () => {
     const wasRunning = !stoppedByUser.current;
     stoppedByUser.current = true;
-    clearTimers();
+    clearStopTimer();
     if (wasRunning) speechRecognition.stop();
     setIsPaused(false);
     if (!wasRunning) {

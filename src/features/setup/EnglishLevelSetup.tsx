@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { EnglishLevel } from '@/api';
 import { Button } from '@/components/Button';
+import { useRequestGate } from '@/components/FormGroup';
 import { GradientContainer } from '@/components/GradientContainer';
 import { LevelChoice } from '@/features/account/settings/LevelChoice';
 import { OrDivider } from '@/features/account/settings/OrDivider';
@@ -20,12 +21,18 @@ export function EnglishLevelSetup() {
   const [chosen, setChosen] = useState<EnglishLevel | null>(null);
   // A failed level change is silent: the setup goes on with the former level.
   const { changeAccount } = useAccountChange();
+  // Both buttons move on once: the gate opens again when the learner comes back to this screen.
+  const gate = useRequestGate();
+  useFocusEffect(gate.release);
 
   const confirm = () => {
     if (!chosen) return;
-    changeAccount({ level: chosen });
-    router.push(NOTIFICATIONS_SETUP);
+    gate.run(() => {
+      changeAccount({ level: chosen });
+      router.push(NOTIFICATIONS_SETUP);
+    });
   };
+  const later = () => gate.run(() => router.push(NOTIFICATIONS_SETUP));
 
   return (
     <GradientContainer>
@@ -39,7 +46,7 @@ export function EnglishLevelSetup() {
         </Button>
         <Center>
           <OrDivider />
-          <Pressable bg="transparent" p={0} onPress={() => router.push(NOTIFICATIONS_SETUP)}>
+          <Pressable bg="transparent" p={0} onPress={later}>
             <Text fontFamily={NUNITO.BOLD} fontSize="md" color="brand.600">
               Tester plus tard
             </Text>

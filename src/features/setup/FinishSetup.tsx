@@ -7,6 +7,7 @@ import { useAccount } from '@/api';
 import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
 import { Footer } from '@/components/Footer';
+import { useRequestGate } from '@/components/FormGroup';
 import { IconAndTitle } from '@/components/IconAndTitle';
 import { LogoMark, WelcomePicture } from '@/components/Artwork';
 import { Box, Center, Text } from '@/kit';
@@ -26,11 +27,17 @@ const LOGO_OVERHANG = 30;
 export function FinishSetup() {
   const { t } = useTranslation();
   // The account's onboarded flag reaches the route guard through this hook.
-  useAccount();
-  const { changeAccountAsync, isLoading } = useAccountChange();
+  const { refetch } = useAccount();
+  const { changeAccountAsync } = useAccountChange();
+  const gate = useRequestGate();
 
-  // The answer lands in the cached account, whose onboarded flag opens the tabs; a failure is silent.
-  const onFinish = () => changeAccountAsync({ isOnboarded: true }).catch(() => undefined);
+  // The refetched account's onboarded flag opens the tabs. A failure is silent, and the button can
+  // be pressed again.
+  const onFinish = async () => {
+    await changeAccountAsync({ isOnboarded: true });
+    // Joins the fetch the update has started.
+    await refetch({ cancelRefetch: false });
+  };
 
   return (
     <>
@@ -63,7 +70,12 @@ export function FinishSetup() {
         </Box>
       </CenterBody>
       <Footer bg="transparent" bottom={24}>
-        <Button variant="primary" w="100%" isLoading={isLoading} onPress={() => void onFinish()}>
+        <Button
+          variant="primary"
+          w="100%"
+          isLoading={gate.isBusy}
+          onPress={() => gate.run(() => onFinish().catch(() => undefined))}
+        >
           {t('commons:actions.start')}
         </Button>
       </Footer>

@@ -14,7 +14,11 @@ import { EnglishLevelSetup } from './EnglishLevelSetup';
 import { FinishSetup } from './FinishSetup';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 
 const NEW_ACCOUNT = accountFixture({ level: 'A2', isOnboarded: false });
 const saved = (request: { body: unknown }) =>
@@ -49,6 +53,25 @@ describe('EnglishLevelSetup', () => {
     );
   });
 
+  it.each([
+    ['"Confirmer"', 1],
+    ['"Tester plus tard"', 0],
+  ])('two quick presses on %s open the reminders once', async (button, updates) => {
+    const sent = stubRoutes({
+      'PUT /account/me': saved,
+      'GET /account/me': () => Response.json(NEW_ACCOUNT),
+    });
+    renderScreen(<EnglishLevelSetup />);
+    fireEvent.press(screen.getByText('C1 avancé'));
+    const target = button === '"Confirmer"' ? confirm() : screen.getByText('Tester plus tard');
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(puts(sent)).toHaveLength(updates));
+  });
+
   it('"Tester plus tard" sends nothing and opens the reminders', () => {
     const sent = stubRoutes({});
     renderScreen(<EnglishLevelSetup />);
@@ -68,6 +91,21 @@ describe('FinishSetup', () => {
     await act(async () => fireEvent.press(screen.getByText(french('commons:actions.start'))));
     await waitFor(() => expect(useAuthStore.getState().isOnboarded).toBe(true));
     expect(puts(sent)).toEqual([expect.objectContaining({ isOnboarded: true, level: 'A2' })]);
+  });
+
+  it('two quick presses send the update once', async () => {
+    const sent = stubRoutes({
+      'PUT /account/me': saved,
+      'GET /account/me': () => Response.json({ ...NEW_ACCOUNT, isOnboarded: true }),
+    });
+    renderScreen(<FinishSetup />);
+    const start = screen.getByText(french('commons:actions.start'));
+    await act(async () => {
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
+    await waitFor(() => expect(useAuthStore.getState().isOnboarded).toBe(true));
+    expect(puts(sent)).toHaveLength(1);
   });
 
   it('a failed save stays on the page, silent, and may be tried again', async () => {

@@ -1,6 +1,6 @@
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { Box, Text, type ThemeInput } from '@/kit';
+import { Box, Text, type ColorValue, type ThemeInput } from '@/kit';
 import { HEADER_HEIGHT, NUNITO, theme } from '@/theme';
 
 const BACKGROUNDS = {
@@ -10,7 +10,7 @@ const BACKGROUNDS = {
   info: 'info.600',
 } as const;
 
-function toastRenderer(background: string) {
+function toastRenderer(background: ColorValue) {
   // The title (`text1`) is never drawn: the message says it all.
   return function AppToast({ text2 }: ToastConfigParams<unknown>) {
     return (

@@ -105,7 +105,7 @@ describe('kept style sheets draw what a fresh build draws', () => {
 
   it('builds again for another theme', () => {
     const other: ThemeInput = { ...appTheme, colors: { ...appTheme.colors, brand: { 800: '#000000' } } };
-    const props = { bg: 'brand.800', p: 'md' };
+    const props = { bg: 'brand.800', p: 'md' } as const;
     const { rerender } = renderWithTheme(<Box testID="box" {...props} />, appTheme);
     expect(drawn('box')).toMatchObject({ backgroundColor: '#28366A' });
     rerender(<View />);
@@ -123,7 +123,7 @@ describe('kept style sheets draw what a fresh build draws', () => {
   });
 
   it('draws a stack and its spacers as a fresh build does', () => {
-    const props = { spacing: 'md', p: ['sm', 'lg'], bg: 'gray.50' };
+    const props = { spacing: 'md', p: ['sm', 'lg'], bg: 'gray.50' } as const;
     renderWithTheme(
       <HStack testID="stack" {...props}>
         <View />

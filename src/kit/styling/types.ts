@@ -3,8 +3,31 @@ import type { FlexStyle, ViewStyle } from 'react-native';
 /** A value, or a list of values by breakpoint, narrowest window first. */
 export type Responsive<T> = T | readonly T[];
 
-/** A theme token ("brand.800", "lg") or a raw value (16, "100%", "#FFFFFF"). */
-export type ColorValue = string;
+/**
+ * The app names its colour table here by declaration merging (`palette: typeof colors`), so that
+ * colour props take its tokens; without it any text passes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app
+export interface ThemePaletteRegister {}
+
+type Palette = ThemePaletteRegister extends { palette: infer P } ? P : never;
+
+/** A palette's tokens: "scale.step" for each step of each scale, and each key that holds a colour. */
+export type PaletteToken<P> = {
+  [K in keyof P & string]: P[K] extends string ? K : `${K}.${keyof P[K] & (string | number)}`;
+}[keyof P & string];
+
+/** A colour token of the registered palette ("brand.800"). */
+export type ColorToken = [Palette] extends [never] ? string : PaletteToken<Palette>;
+
+/** The colour names the app draws with. */
+export type NamedColor = 'white' | 'black' | 'transparent';
+
+/** A raw colour: a hex, rgb() or rgba() text, or a colour name. */
+export type RawColor = `#${string}` | `rgb(${string})` | `rgba(${string})` | NamedColor;
+
+/** A colour token of the theme ("brand.800") or a raw colour ("white", "#FFFFFF"). */
+export type ColorValue = ColorToken | RawColor;
 export type SpaceValue = number | string;
 export type DimensionValue = number | string;
 

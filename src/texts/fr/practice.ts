@@ -31,6 +31,7 @@ const practice = {
   deleteSpeech: 'Effacer la dictée',
   finishSpeech: 'Terminer la dictée',
   microphoneRefused: 'L’accès au micro a été refusé : autorisez-le dans les réglages pour dicter.',
+  dictationInterrupted: 'La dictée s’est interrompue : touchez le micro pour reprendre.',
   dictationUnavailable: 'La dictée n’est pas disponible sur cet appareil.',
   valid: 'Valider',
 };

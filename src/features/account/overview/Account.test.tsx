@@ -186,6 +186,20 @@ describe('account deletion', () => {
     log.mockRestore();
   });
 
+  it('two quick presses in the word stage mail one code', async () => {
+    const request = held();
+    const sent = renderAccount({ 'POST /account/delete/request': request.reply });
+    fireEvent.changeText(await openDeletion(), 'SUPPRESSION');
+    await waitFor(() => expect(confirmDelete()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(confirmDelete());
+      fireEvent.press(confirmDelete());
+    });
+    await request.release(Response.json({ token: DELETE_TOKEN }));
+    await screen.findByText(new RegExp(french('verification:subtitle.part3')));
+    expect(sent.filter((r) => r.path === '/account/delete/request')).toHaveLength(1);
+  });
+
   it('the right code deletes the account, tells so and ends the session', async () => {
     renderAccount(routes(() => Response.json({ ...accountFixture(), stats: undefined })));
     fireEvent.changeText(await openDeletion(), 'SUPPRESSION');

@@ -38,9 +38,12 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
     mode: 'onChange',
   });
   const codeForm = useForm<{ code: string }>({ defaultValues: { code: '' }, mode: 'onChange' });
+  // One request at a time across both stages: a second press mails no second code.
+  const gate = useRequestGate();
 
   const request = useMutation<{ token: string }, ApiError>({
     mutationFn: () => api.accountDeleteRequest(),
+    onSettled: () => gate.release(),
     onSuccess: (answer) => setToken(answer.token),
     onError: (error) =>
       showError(
@@ -64,7 +67,6 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
       codeForm.setError('code', { message: t('login:validation.error') });
     },
   });
-  const gate = useRequestGate();
 
   // The code stage opens the keyboard at once.
   useEffect(() => {
@@ -78,7 +80,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
     onClose();
   };
 
-  const submitConfirmation = confirmForm.handleSubmit(() => request.mutate());
+  const submitConfirmation = confirmForm.handleSubmit(() => gate.run(() => request.mutate()));
   const submitCode = codeForm.handleSubmit(({ code }) => {
     if (token) gate.run(() => validate.mutate({ token, code }));
   });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { reportFailure, useAccountUpdateEmail, type UserAccountWithStats } from '@/api';
 import { Button } from '@/components/Button';
 import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
+import { useRequestGate } from '@/components/FormGroup';
 import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
 import { Stack, type InputProps } from '@/kit';
@@ -42,7 +43,9 @@ function EmailChangeForm({ account }: { account: UserAccountWithStats }) {
   };
   const required = t('account:sections.email.input.required');
 
+  const gate = useRequestGate();
   const { updateAccountEmail, isLoading } = useAccountUpdateEmail({
+    onSettled: () => gate.release(),
     onSuccess: ({ token }) =>
       router.push({
         pathname: '/authenticated/account/update-email-verification',
@@ -62,7 +65,7 @@ function EmailChangeForm({ account }: { account: UserAccountWithStats }) {
       showError(t('account:feedbacks.updateAccountEmail.error.default'));
       return;
     }
-    updateAccountEmail({ email });
+    gate.run(() => updateAccountEmail({ email }));
   });
 
   return (

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { reportFailure, type UserAccountWithStats } from '@/api';
 import { Button } from '@/components/Button';
 import { FieldInput } from '@/components/FieldInput';
+import { useRequestGate } from '@/components/FormGroup';
 import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
 import { Stack } from '@/kit';
@@ -17,7 +18,8 @@ function NameForm({ account }: { account: UserAccountWithStats }) {
   const router = useRouter();
   const { showError, showSuccess } = useToast();
   const form = useForm<{ name: string }>({ defaultValues: { name: '' }, mode: 'onChange' });
-  const { changeAccount, isLoading } = useAccountChange({
+  const gate = useRequestGate();
+  const { changeAccountAsync, isLoading } = useAccountChange({
     onSuccess: () => {
       showSuccess(t('account:feedbacks.updateAccount.success'));
       router.back();
@@ -31,7 +33,10 @@ function NameForm({ account }: { account: UserAccountWithStats }) {
       ),
   });
 
-  const submitProfile = form.handleSubmit(({ name }) => changeAccount({ name }));
+  // A failure has its toast above.
+  const submitProfile = form.handleSubmit(({ name }) =>
+    gate.run(() => changeAccountAsync({ name }).catch(() => undefined)),
+  );
 
   return (
     <Stack gap="md" p={24}>

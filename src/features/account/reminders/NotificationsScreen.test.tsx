@@ -92,6 +92,21 @@ describe('NotificationsScreen', () => {
     expect(toasts).toHaveBeenCalledWith(toastOf('success', 'account:feedbacks.updateAccount.success'));
   });
 
+  it('two quick presses schedule and save once, and move on once', async () => {
+    const { onSubmit, sent } = renderReminders(
+      '{"notificationsEnabled":true,"notificationsDays":[1,4],"notificationsTime":0}',
+    );
+    const button = await screen.findByText(french('commons:actions.continue'));
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(notificationsFake.calls.filter(({ op }) => op === 'cancel-all')).toHaveLength(1);
+    expect(notificationsFake.scheduled.map(({ weekday }) => weekday)).toEqual([2, 5]);
+    expect(sent.filter(({ method }) => method === 'PUT')).toHaveLength(1);
+  });
+
   it('a cancelled time picker keeps the time', async () => {
     const stored = {
       notificationsEnabled: true,

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { reportFailure, useAccount } from '@/api';
 import { Button } from '@/components/Button';
+import { useRequestGate } from '@/components/FormGroup';
 import { GradientContainer } from '@/components/GradientContainer';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { useToast } from '@/components/Toast';
@@ -47,7 +48,8 @@ function ReminderForm({ initial, onSubmit }: { initial: NotificationsSettings } 
     overflow: 'hidden',
   }));
 
-  const { changeAccount, isLoading } = useAccountChange({
+  const gate = useRequestGate();
+  const { changeAccountAsync } = useAccountChange({
     onSuccess: () => {
       showSuccess(t('account:feedbacks.updateAccount.success'));
       onSubmit();
@@ -61,10 +63,14 @@ function ReminderForm({ initial, onSubmit }: { initial: NotificationsSettings } 
       ),
   });
 
+  // Scheduling and saving both run behind the gate: a second press neither schedules nor saves again.
   const submit = async () => {
     const settings = { notificationsEnabled: isOn, notificationsDays, notificationsTime: time.getTime() };
     await scheduleReminders(settings);
-    changeAccount({ notifications: serializeNotificationsSettings(settings) });
+    // A failed save has its toast above; the screen stays for another try.
+    await changeAccountAsync({ notifications: serializeNotificationsSettings(settings) }).catch(
+      () => undefined,
+    );
   };
 
   return (
@@ -129,7 +135,7 @@ function ReminderForm({ initial, onSubmit }: { initial: NotificationsSettings } 
         }}
         onCancel={() => setIsPickerShown(false)}
       />
-      <Button variant="primary" w="100%" mt={72} isLoading={isLoading} onPress={() => void submit()}>
+      <Button variant="primary" w="100%" mt={72} isLoading={gate.isBusy} onPress={() => gate.run(submit)}>
         {t('commons:actions.continue')}
       </Button>
     </ScrollBox>

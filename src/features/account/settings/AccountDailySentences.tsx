@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { apiHooks, queryClient, reportFailure } from '@/api';
+import { useRequestGate } from '@/components/FormGroup';
 import { useToast } from '@/components/Toast';
 
 import { AccountGate } from '../AccountGate';
@@ -19,7 +20,9 @@ export function AccountDailySentences() {
   const { t } = useTranslation();
   const router = useRouter();
   const { showError, showSuccess } = useToast();
+  const gate = useRequestGate();
   const { mutate, isLoading } = apiHooks.useAccountUpdateNbDailySentences(undefined, {
+    onSettled: () => gate.release(),
     onSuccess: async () => {
       showSuccess(DAILY_TEXTS.success);
       await queryClient.invalidateQueries({ queryKey: apiHooks.getKeyByAlias('accountGet') });
@@ -34,7 +37,7 @@ export function AccountDailySentences() {
       ),
   });
 
-  const handleConfirm = (nbDailySentences: number) => mutate({ nbDailySentences });
+  const handleConfirm = (nbDailySentences: number) => gate.run(() => mutate({ nbDailySentences }));
 
   return (
     <AccountGate>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { reportFailure, type EnglishLevel, type UserAccountWithStats } from '@/api';
 import { Button } from '@/components/Button';
+import { useRequestGate } from '@/components/FormGroup';
 import { useToast } from '@/components/Toast';
 import { Center, ScrollBox, Text } from '@/kit';
 
@@ -22,7 +23,8 @@ function LevelForm({ account }: { account: UserAccountWithStats }) {
   const router = useRouter();
   const { showError, showSuccess } = useToast();
   const [chosen, setChosen] = useState<EnglishLevel | null>(account.level ?? null);
-  const { changeAccount, isLoading } = useAccountChange({
+  const gate = useRequestGate();
+  const { changeAccountAsync, isLoading } = useAccountChange({
     onSuccess: () => {
       showSuccess(LEVEL_TEXTS.success);
       router.back();
@@ -37,7 +39,8 @@ function LevelForm({ account }: { account: UserAccountWithStats }) {
   });
 
   const onSubmit = () => {
-    if (chosen) changeAccount({ level: chosen });
+    // A failure has its toast above.
+    if (chosen) gate.run(() => changeAccountAsync({ level: chosen }).catch(() => undefined));
   };
   const handleStartTest = () => router.push('/authenticated/english-test/english-test-question');
 

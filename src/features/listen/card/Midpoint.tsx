@@ -1,7 +1,7 @@
-import { Text } from '@/kit';
+import { Text, type ColorValue } from '@/kit';
 
 export interface MidpointProps {
-  color?: string;
+  color?: ColorValue;
   size?: string;
 }
 

@@ -1,7 +1,7 @@
 import Download from 'lucide-react-native/icons/download';
 
 import { Flag } from '@/components/Flag';
-import { HStack, Text, VStack, type StackProps } from '@/kit';
+import { HStack, Text, VStack, type ColorValue, type StackProps } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 import { NUNITO, useCodeColor } from '@/theme';
 
@@ -11,14 +11,14 @@ import { Midpoint } from './Midpoint';
 
 export interface PodcastDescriptionProps extends Omit<StackProps, 'children'> {
   title?: string;
-  titleColor?: string;
+  titleColor?: ColorValue;
   titleFontSize?: string;
   titleNumberOfLines?: number;
   country?: LangCode | null;
   /** Whole seconds. */
   duration?: number | null;
   subject?: string;
-  color?: string;
+  color?: ColorValue;
   isAvailableOffline?: boolean;
 }
 

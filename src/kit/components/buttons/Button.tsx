@@ -18,6 +18,7 @@ import {
   getButtonUnderlayColor,
 } from '../../theming/styles/button';
 import { getSpecificProps, textProps } from '../../theming/textProps';
+import { resolvedColor } from '../../styling/colorValue';
 import { getThemeColor } from '../../styling/getThemeColor';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps, type ColorValue } from '../../styling/types';
@@ -155,7 +156,7 @@ function renderLabel(merged: ButtonProps, textStyle: ButtonStylesText): ReactNod
   }
   if (isValidElement<IconProps>(children) && children.type === Icon) {
     return cloneElement(children, {
-      color: typeof textStyle.color === 'string' ? textStyle.color : undefined,
+      color: resolvedColor(textStyle.color),
       fontSize: textStyle.fontSize,
     });
   }

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native'
 
 import { theme } from '@/theme';
 
+import type { ColorValue } from '../../styling/types';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { completeTheme } from '../../theming/completeTheme';
 import { Checkbox } from './Checkbox';
@@ -35,7 +36,7 @@ describe('checkbox icon rules', () => {
     expect(getIconName(isChecked, isDisabled)).toBe(name);
   });
 
-  it.each([
+  it.each<[boolean, boolean, ColorValue | undefined, string]>([
     [true, false, 'brand.800', '#28366A'],
     [false, false, 'brand.800', 'transparent'],
     [true, true, 'brand.800', 'transparent'],

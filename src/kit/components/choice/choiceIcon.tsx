@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { resolvedColor, schemeToken } from '../../styling/colorValue';
 import { getThemeProperty } from '../../styling/getThemeProperty';
 import type { ColorValue } from '../../styling/types';
 import type { Theme } from '../../theming/types';
@@ -34,7 +35,7 @@ export function buildChoiceIcon(
   glyphs: ChoiceGlyphs,
 ): ReactNode {
   const size = getThemeProperty(glyphs.sizes, props.size) as number | string | undefined;
-  const schemeColor = `${String(props.colorScheme)}.600`;
+  const schemeColor = schemeToken(String(props.colorScheme), 600);
   const isDisabled = Boolean(props.isDisabled);
   if (props.isLoading) {
     return (
@@ -49,7 +50,7 @@ export function buildChoiceIcon(
         name={props.icon}
         fontFamily="AntDesign"
         fontSize={size}
-        color={glyphs.color(isChecked, isDisabled, props.iconColor, theme)}
+        color={resolvedColor(glyphs.color(isChecked, isDisabled, props.iconColor, theme))}
         zIndex={1}
       />
     );

@@ -12,6 +12,7 @@ import { ImageBackground, Text as NativeText, View, type ViewProps } from 'react
 import type { TextStyleProps } from '../../theming/Text';
 import { getAvatarStyle } from '../../theming/styles/display';
 import { textProps } from '../../theming/textProps';
+import { resolvedColor } from '../../styling/colorValue';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS } from '../../styling/types';
 import type { BoxBaseProps } from '../layout/shared';
@@ -103,7 +104,7 @@ export function Avatar(props: AvatarProps) {
   const iconProps = {
     fontSize: styles.text.fontSize,
     fontFamily: styles.text.fontFamily,
-    color: typeof styles.text.color === 'string' ? styles.text.color : undefined,
+    color: resolvedColor(styles.text.color),
   };
   let content: ReactNode;
   if (initials !== '') content = <NativeText style={styles.text}>{initials}</NativeText>;

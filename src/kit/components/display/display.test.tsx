@@ -9,19 +9,20 @@ import { Avatar } from './Avatar';
 import { AvatarBadge } from './AvatarBadge';
 import { AvatarGroup } from './AvatarGroup';
 import { Badge } from './Badge';
-import { Divider } from './Divider';
+import { Divider, type DividerProps } from './Divider';
 import { getInitials } from './getInitials';
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
 
 const glyph = () => screen.UNSAFE_getByType(AntDesign).props as { name: string; color: string; size: number };
 
 describe('Icon', () => {
-  it.each([
+  it.each<[IconProps, object]>([
     [{ fontSize: 'xl' }, { size: 20, color: '#64748B', name: 'user' }],
     [
       { fontSize: 11, color: 'brand.800' },
       { size: 11, color: '#28366A', name: 'user' },
     ],
+    // @ts-expect-error -- a step the scale lacks: the types refuse it, and it draws transparent
     [{ color: 'brand.25' }, { size: 16, color: 'transparent', name: 'user' }],
   ])('%o', (props, expected) => {
     renderWithTheme(<Icon name="user" {...props} />, theme);
@@ -76,7 +77,7 @@ describe('Badge', () => {
 });
 
 describe('Divider', () => {
-  it.each([
+  it.each<[DividerProps, object]>([
     [{}, { height: 1, width: '100%', backgroundColor: '#E2E8F0' }],
     [
       { orientation: 'vertical' as const, size: 2 },

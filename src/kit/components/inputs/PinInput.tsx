@@ -8,6 +8,7 @@ import {
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
 
+import { schemeToken } from '../../styling/colorValue';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps, type ColorValue } from '../../styling/types';
 import { Text } from '../../theming/Text';
@@ -84,7 +85,7 @@ export function getPinCellBorder(props: PinBorderProps, isFocused: boolean): Pin
   }
   return {
     borderWidth: props.focusBorderWidth,
-    borderColor: props.colorScheme ? `${props.colorScheme}.500` : props.focusBorderColor,
+    borderColor: props.colorScheme ? schemeToken(props.colorScheme, 500) : props.focusBorderColor,
     borderStyle: props.focusBorderStyle,
   };
 }

@@ -15,7 +15,7 @@ import { theme } from '@/theme';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { colorWithOpacity } from './colorWithOpacity';
 import { getPlaceholderColor, Input } from './Input';
-import { getPinCellBorder, PinInput } from './PinInput';
+import { getPinCellBorder, PinInput, type PinInputProps } from './PinInput';
 import { Textarea } from './Textarea';
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
@@ -197,7 +197,7 @@ describe('PinInput cells', () => {
   /** The 50 by 50 cell boxes, left to right. */
   const cells = () => screen.UNSAFE_getAllByType(View).filter((node) => flat(node.props.style).width === 50);
 
-  it.each([
+  it.each<[string, PinInputProps, string]>([
     ['with a scheme', { colorScheme: 'brand', focusBorderColor: 'green.500' }, '#466FB4'],
     ['without a scheme', {}, '#0EA5E9'],
   ])('draws the focused cell %s', (_case, props, color) => {

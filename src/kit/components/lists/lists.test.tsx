@@ -8,12 +8,12 @@ import { FlashList } from './FlashList';
 import { Image } from './Image';
 import { List } from './List';
 import { SectionList } from './SectionList';
-import { Spinner } from './Spinner';
+import { Spinner, type SpinnerProps } from './Spinner';
 
 const renderItem = ({ item }: { item: string }) => <NativeText>{item}</NativeText>;
 
 describe('Spinner', () => {
-  it.each([
+  it.each<[SpinnerProps, object]>([
     [
       { color: 'brand.800', size: 18 },
       { color: '#28366A', size: 18 },
@@ -23,6 +23,7 @@ describe('Spinner', () => {
       { color: 'white', size: 16 },
     ],
     [{ size: 'large' }, { color: 'transparent', size: 'large' }],
+    // @ts-expect-error -- a step the scale lacks: the types refuse it, and it draws transparent
     [{ color: 'brand.25' }, { color: 'transparent' }],
     [{ color: 'primary.600' }, { color: '#3B5A99' }],
   ])('%o', (props, expected) => {

@@ -13,6 +13,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 import { Text } from '../../theming/Text';
 import { getTabBoxStyle } from '../../theming/styles/tabs';
 import { useTheme } from '../../theming/ThemeProvider';
+import { resolvedColor } from '../../styling/colorValue';
 import { getThemeColor } from '../../styling/getThemeColor';
 import { omitKeys } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps } from '../../styling/types';
@@ -107,7 +108,8 @@ export function Tabs(props: TabsProps) {
   const renderLabel = useCallback<NonNullable<TabDescriptor<TabRoute>['label']>>(
     ({ route, focused, color }) => {
       const { label } = route;
-      if (typeof label === 'string') return <Text color={indicatorColor ?? color}>{label}</Text>;
+      if (typeof label === 'string')
+        return <Text color={resolvedColor(indicatorColor ?? color)}>{label}</Text>;
       if (typeof label === 'function') {
         return <View>{(label as (labelProps: TabLabelProps) => ReactNode)({ route, focused, color })}</View>;
       }
