@@ -14,6 +14,10 @@ import { PodcastListItem } from './PodcastListItem';
 
 const LIST_QUERIES = { queries: { isAppCompatibleWithAussieAccent: true } } as const;
 
+// A filter change keeps the scroll offset, so the header with the filters stays where the learner left it
+// (holding the first row in view instead would push the header out when "Tous" brings rows back above it).
+const KEEP_OFFSET = { disabled: true } as const;
+
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
 
 const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
@@ -62,6 +66,7 @@ export function Listen() {
         ListFooterComponent={ListFooterSpace}
         contentContainerStyle={styles.content}
         extraData={selected.value}
+        maintainVisibleContentPosition={KEEP_OFFSET}
         ListHeaderComponent={
           <Box>
             <Box h={statusBarHeight + HEADER_HEIGHT} />
