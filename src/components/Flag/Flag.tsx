@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 
 import { Box, type BoxProps } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
@@ -16,7 +16,13 @@ export interface FlagProps extends Omit<BoxProps, 'children' | 'w' | 'h' | 'widt
 const MIN_SIDE = 2;
 
 /** The small national flag of a language or accent, in a rounded white frame. */
-export function Flag({ country, borderColor = 'white', width = 20, height = 15, ...rest }: FlagProps) {
+export const Flag = memo(function Flag({
+  country,
+  borderColor = 'white',
+  width = 20,
+  height = 15,
+  ...rest
+}: FlagProps) {
   const w = Math.max(width, MIN_SIDE);
   const h = Math.max(height, MIN_SIDE);
   return (
@@ -24,4 +30,4 @@ export function Flag({ country, borderColor = 'white', width = 20, height = 15, 
       {createElement(flagDrawing(country), { width: w - 2, height: h - 2 })}
     </Box>
   );
-}
+});
