@@ -5,7 +5,8 @@ import { apiHooks, type UserPodcast } from '@/api';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Box, Center, FlashList, Spinner } from '@/kit';
 import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
-import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
+import { completeTheme, getThemeColor } from '@/kit/tokens';
+import { HEADER_HEIGHT, theme, useStatusBarHeight } from '@/theme';
 
 import { filterButtons, filterPodcasts, upNextPodcasts, type FilterEntry } from './filters';
 import { PodcastCarousel } from './PodcastCarousel';
@@ -24,8 +25,10 @@ const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
   <PodcastListItem podcast={item} index={index} />
 );
 
+const separatorColor = getThemeColor(completeTheme(theme).colors, 'gray.200');
+
 function RowSeparator() {
-  return <Box h={1} w="100%" bg="gray.200" />;
+  return <View style={styles.separator} />;
 }
 
 function ListFooterSpace() {
@@ -81,5 +84,6 @@ export function Listen() {
 
 const styles = StyleSheet.create({
   footer: { height: 200 },
+  separator: { height: 1, width: '100%', backgroundColor: separatorColor },
   content: { paddingBottom: 20 },
 });

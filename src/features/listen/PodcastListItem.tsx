@@ -44,6 +44,17 @@ const COLORS = {
 } as const;
 const COVER = 64;
 
+// Icon drawings are made once: a row that scrolls onto another podcast in the same state keeps them as they are.
+const LISTENED_MARK = <Check size={20} color="white" testID="listened-mark" />;
+const HEARTS = {
+  on: <Heart size={18} color={COLORS.favorite} fill={COLORS.favorite} />,
+  off: <Heart size={18} color={COLORS.idle} fill="transparent" />,
+};
+const ARROWS = {
+  on: <Download size={11} color={COLORS.unread} />,
+  off: <Download size={11} color={COLORS.arrow} />,
+};
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: tokens.spacing.lg },
   first: { borderTopWidth: 1, borderColor: COLORS.line },
@@ -97,11 +108,7 @@ const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
   return (
     <View style={[styles.cover, isRead ? styles.readCover : null]}>
       <CachedImage uri={uri} style={isRead ? [styles.image, styles.readImage] : styles.image} />
-      {isRead ? (
-        <View style={styles.check}>
-          <Check size={20} color="white" testID="listened-mark" />
-        </View>
-      ) : null}
+      {isRead ? <View style={styles.check}>{LISTENED_MARK}</View> : null}
     </View>
   );
 });
@@ -117,11 +124,7 @@ function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
       accessibilityLabel="Favori"
       aria-checked={isFavorite}
     >
-      <Heart
-        size={18}
-        color={isFavorite ? COLORS.favorite : COLORS.idle}
-        fill={isFavorite ? COLORS.favorite : 'transparent'}
-      />
+      {isFavorite ? HEARTS.on : HEARTS.off}
     </Pressable>
   );
 }
@@ -140,7 +143,7 @@ function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
       aria-checked={isOffline}
     >
       <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
-        <Download size={11} color={isOffline ? COLORS.unread : COLORS.arrow} />
+        {isOffline ? ARROWS.on : ARROWS.off}
       </View>
     </Pressable>
   );
@@ -158,11 +161,14 @@ export const PodcastListItem = memo(function PodcastListItem({
   ...rest
 }: PodcastListItemProps) {
   const { t } = useTranslation();
-  // Texts and the middle column are made once per podcast: a press or a parent's render reuses them.
+  // Texts and the middle column are made once per podcast, the badge once per level: a press, a parent's
+  // render or a row that scrolls onto a podcast of the same level reuses them.
+  const level = levelText(t, podcast);
+  const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
   const middle = useMemo(
     () => (
       <View style={styles.middle}>
-        <Badge variant="outline">{levelText(t, podcast)}</Badge>
+        {badge}
         <PodcastDescription
           mt={4}
           title={podcast.name}
@@ -174,7 +180,7 @@ export const PodcastListItem = memo(function PodcastListItem({
         />
       </View>
     ),
-    [t, podcast],
+    [t, podcast, badge],
   );
 
   return (
