@@ -1,9 +1,9 @@
-import { createElement, memo } from 'react';
+import { memo } from 'react';
 
 import { Box, type BoxProps } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 
-import { flagDrawing } from './flagDrawing';
+import { FlagPicture } from './FlagPicture';
 
 export interface FlagProps extends Omit<BoxProps, 'children' | 'w' | 'h' | 'width' | 'height'> {
   country?: LangCode | null;
@@ -27,7 +27,7 @@ export const Flag = memo(function Flag({
   const h = Math.max(height, MIN_SIDE);
   return (
     <Box {...rest} w={w} h={h} borderRadius={5} borderWidth={1} borderColor={borderColor} overflow="hidden">
-      {createElement(flagDrawing(country), { width: w - 2, height: h - 2 })}
+      <FlagPicture country={country} width={w - 2} height={h - 2} />
     </Box>
   );
 });
