@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Badge, Spinner } from '@/kit';
 import { completeTheme, getThemeColor } from '@/kit/tokens';
+import { CONTAINED } from '@/platform/containment';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { theme } from '@/theme';
@@ -56,7 +57,7 @@ const ARROWS = {
 };
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: tokens.spacing.lg },
+  card: { ...CONTAINED, flexDirection: 'row', gap: 12, padding: tokens.spacing.lg },
   first: { borderTopWidth: 1, borderColor: COLORS.line },
   other: { borderTopWidth: 0 },
   cover: { width: COVER, height: COVER, borderRadius: tokens.borderRadius.lg, overflow: 'hidden' },
