@@ -1,13 +1,15 @@
 // The listen tab with 200 podcasts at 4× CPU throttle: time to the first rows, rows kept in the DOM while
-// scrolling (the recycling list must not draw them all), and the longest frame while scrolling.
+// scrolling (the recycling list must not draw them all), and the frame rate and longest frame while scrolling
+// (medians of the runs, with their min–max).
 import { expect } from '@playwright/test';
 
 import { BENCH_WEB_URL, control, median, report, startServers } from './support/env.mjs';
 import { launchBrowser, throttledPage } from './support/browser.mjs';
+import { startFrames, stopFrames } from './support/frames.mjs';
 
 const EMAIL = 'camille@wendara.app';
 const PODCASTS = 200;
-const RUNS = 3;
+const RUNS = 5;
 const ROW = '[data-testid^="podcast-row-"]';
 
 async function signIn(page) {
@@ -24,19 +26,18 @@ async function signIn(page) {
   await expect(page).toHaveURL(/\/authenticated\/(\(tabs\)\/)?home$/, { timeout: 60_000 });
 }
 
-/** Watches frames from now on: the longest gap between two frames, and the most rows in the DOM. */
-const watchFrames = (rowSelector) => {
-  const watch = { longest: 0, mostRows: 0, running: true };
-  let last = performance.now();
-  const tick = (now) => {
-    watch.longest = Math.max(watch.longest, now - last);
+/** Watches the most rows in the DOM from now on. */
+const watchRows = (rowSelector) => {
+  const watch = { mostRows: 0, running: true };
+  const tick = () => {
     watch.mostRows = Math.max(watch.mostRows, document.querySelectorAll(rowSelector).length);
-    last = now;
     if (watch.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  window.__frames = watch;
+  window.__rows = watch;
 };
+
+const range = (values) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
 
 async function run(browser) {
   const { page, context, cdp } = await throttledPage(browser, 4);
@@ -52,22 +53,25 @@ async function run(browser) {
     const rows = await page.locator(ROW).count();
 
     await page.mouse.move(206, 700);
-    await page.evaluate(watchFrames, ROW);
+    await page.evaluate(watchRows, ROW);
+    await startFrames(page);
     for (let step = 0; step < 40; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(60);
     }
     await page.waitForTimeout(300);
-    const frames = await page.evaluate(() => {
-      window.__frames.running = false;
-      return window.__frames;
+    const frames = await stopFrames(page);
+    const mostRows = await page.evaluate(() => {
+      window.__rows.running = false;
+      return window.__rows.mostRows;
     });
     const lastRowShown = await page.locator(ROW).last().getAttribute('aria-label');
     return {
       firstRowsMs,
       rowsAtStart: rows,
-      mostRows: frames.mostRows,
+      mostRows,
       longestFrameMs: frames.longest,
+      fps: frames.fps,
       lastRowShown,
     };
   } finally {
@@ -94,9 +98,14 @@ try {
       unit: 'rows',
     },
     {
-      name: 'longest frame while scrolling',
+      name: `longest frame while scrolling (${range(runs.map((r) => r.longestFrameMs))})`,
       value: Math.round(median(runs.map((r) => r.longestFrameMs))),
       unit: 'ms',
+    },
+    {
+      name: `frame rate while scrolling (${range(runs.map((r) => r.fps))})`,
+      value: Math.round(median(runs.map((r) => r.fps))),
+      unit: 'fps',
     },
   ]);
 } finally {

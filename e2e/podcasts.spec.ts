@@ -5,6 +5,9 @@ import { collectErrors, HOME_URL, openTab, signIn } from './support/app';
 import { backend } from './support/backend';
 
 const LISTEN_URL = /\/authenticated\/(\(tabs\)\/)?listen$/;
+const WIDTH = 412;
+
+test.use({ viewport: { width: WIDTH, height: 915 } });
 
 async function openListen(page: Page) {
   await signIn(page, 'camille@wendara.app');
@@ -55,6 +58,22 @@ test('the list filters by level, favourites and downloads', async ({ page }) => 
   expect(errors).toEqual([]);
 });
 
+test('after a level filter, "Tous" leaves the header where it was', async ({ page }) => {
+  await openListen(page);
+  const all = page.getByRole('button', { name: 'Tous', exact: true });
+  const carousel = page.getByRole('button', { name: 'Kangaroos Can’t Walk Backwards' }).first();
+  const before = (await all.boundingBox())!;
+
+  await page.getByRole('button', { name: 'Avancé', exact: true }).click();
+  await expect.poll(() => rowNames(page)).toHaveLength(3);
+  await all.click();
+  await expect.poll(() => rowNames(page)).toHaveLength(9);
+  await settled(all);
+  expect(Math.abs((await all.boundingBox())!.y - before.y)).toBeLessThanOrEqual(2);
+  await expect(all).toBeInViewport();
+  await expect(carousel).toBeInViewport();
+});
+
 test('flag toggles go back silently when the stand-in refuses them', async ({ page }) => {
   const errors = collectErrors(page);
   await openListen(page);
@@ -87,6 +106,13 @@ test('flag toggles go back silently when the stand-in refuses them', async ({ pa
 });
 
 const audio = (page: Page) => page.locator('audio');
+/** The sources of the page's audio elements that are sounding. */
+const playing = (page: Page) =>
+  audio(page).evaluateAll((elements) =>
+    (elements as HTMLAudioElement[])
+      .filter((element) => !element.paused)
+      .map((element) => element.currentSrc),
+  );
 const audioState = (page: Page) =>
   audio(page).evaluate((element: HTMLAudioElement) => ({
     src: element.currentSrc,
@@ -117,31 +143,92 @@ async function openPodcastPage(page: Page, name: string) {
   await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
 }
 
-test('a podcast page shows both transcripts and swaps them with the language choice', async ({ page }) => {
+const pageBox = async (page: Page, index: number) =>
+  (await page.getByTestId(`transcript-page-${index}`).boundingBox())!;
+/** Where the transcript pager rests: the left edge of each page, once they stop moving. */
+async function pagesAt(page: Page) {
+  await settled(page.getByTestId('transcript-page-1'));
+  return [Math.round((await pageBox(page, 0)).x), Math.round((await pageBox(page, 1)).x)];
+}
+const language = (page: Page, name: 'Anglais' | 'Français') =>
+  page.getByRole('button', { name, exact: true });
+
+test('the transcripts are two pages a window wide, turned by the language choice and by a drag', async ({
+  page,
+}) => {
   await openListen(page);
   await openPodcastPage(page, 'A Weekend in London');
-
-  const english = page.getByText('I am going to', { exact: false });
-  const french = page.getByText('Je vais à', { exact: false });
-  await expect(english).toBeVisible();
+  await expect(page.getByText('I am going to', { exact: false })).toBeVisible();
   await expect(page.getByText('Sophie').first()).toBeVisible();
-  await expect(french).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Français' }).click();
-  await expect(french).toBeVisible();
-  await expect(english).toHaveCount(0);
+  for (const index of [0, 1]) {
+    const box = await pageBox(page, index);
+    expect(Math.abs(box.width - WIDTH)).toBeLessThanOrEqual(2);
+  }
+  expect(await pagesAt(page)).toEqual([0, WIDTH]);
+  await expect(page.getByText('Je vais à', { exact: false })).not.toBeInViewport();
 
-  await page.getByRole('button', { name: 'Anglais' }).click();
-  await expect(english).toBeVisible();
+  // A press scrolls the pager, animated, to the page of that language.
+  await language(page, 'Français').click();
+  await expect.poll(async () => Math.round((await pageBox(page, 1)).x)).toBeLessThan(WIDTH);
+  expect(await pagesAt(page)).toEqual([-WIDTH, 0]);
+  await expect(page.getByText('Je vais à', { exact: false })).toBeInViewport();
+  await expect(language(page, 'Français')).toHaveAttribute('aria-selected', 'true');
+  await language(page, 'Anglais').click();
+  expect(await pagesAt(page)).toEqual([0, WIDTH]);
+  await expect(language(page, 'Anglais')).toHaveAttribute('aria-selected', 'true');
 
-  // A swipe to the left over the transcript turns to the French page.
-  const line = (await english.boundingBox())!;
-  await page.mouse.move(line.x + 250, line.y + 5);
+  // While dragging, the page under the view picks the language; let go, the pager rests on that page.
+  const line = (await page.getByText('I am going to', { exact: false }).boundingBox())!;
+  const y = line.y + 5;
+  await page.mouse.move(300, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(line.x + 250 - step * 20, line.y + 5);
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(300 - step * 20, y);
+  await expect(language(page, 'Français')).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.move(300 - 180, y);
+  await expect(language(page, 'Anglais')).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.move(300 - 240, y);
   await page.mouse.up();
-  await expect(french).toBeVisible();
-  await expect(page.getByTestId('player-flag')).toBeVisible();
+  expect(await pagesAt(page)).toEqual([-WIDTH, 0]);
+  await expect(language(page, 'Français')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Je vais à', { exact: false })).toBeInViewport();
+
+  // A short drag back turns the page too, as a swipe does.
+  await page.mouse.move(100, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step += 1) await page.mouse.move(100 + step * 20, y);
+  await page.mouse.up();
+  expect(await pagesAt(page)).toEqual([0, WIDTH]);
+  await expect(language(page, 'Anglais')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a podcast opened from "Écouter plus" takes the page over: one podcast sounds at most', async ({
+  page,
+}) => {
+  await openListen(page);
+  await openPodcastPage(page, 'My First Day at Work');
+  await page.getByRole('button', { name: 'Lecture', exact: true }).click();
+  await expect.poll(() => playing(page)).toEqual([expect.stringContaining('first-job')]);
+
+  await page.getByText('Écouter plus').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Kangaroos Can’t Walk Backwards' }).last().click();
+  await expect(
+    page.getByText('Kangaroos Can’t Walk Backwards').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lecture', exact: true })).toBeVisible();
+  expect(await playing(page)).toEqual([]);
+  await expect(audio(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Lecture', exact: true }).click();
+  await expect.poll(() => playing(page)).toEqual([expect.stringContaining('kangaroo-facts')]);
+  // The new podcast starts at the top of the page, on its English transcript.
+  await expect(page.getByRole('button', { name: 'Retour' })).toBeInViewport();
+  expect(await pagesAt(page)).toEqual([0, WIDTH]);
+
+  // Back leaves the podcasts: no page is left behind, and nothing sounds.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(LISTEN_URL);
+  await expect.poll(() => playing(page)).toEqual([]);
 });
 
 test('the player plays, seeks and keeps the chosen speed on the next source', async ({ page }) => {

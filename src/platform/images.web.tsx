@@ -1,10 +1,15 @@
-import { Image } from 'expo-image';
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CachedImageProps } from './images';
 
 export type { CachedImageProps } from './images';
 
-/** A remote picture, cropped to cover its box; the browser's HTTP cache keeps it. */
+/**
+ * A remote picture, cropped to cover its box; the browser's HTTP cache keeps it. A plain image element: rows
+ * that scroll by swap its address and nothing else.
+ */
 export function CachedImage({ uri, style, testID }: CachedImageProps) {
-  return <Image source={{ uri }} style={style} contentFit="cover" testID={testID} />;
+  const css = { display: 'block', objectFit: 'cover', ...StyleSheet.flatten(style) } as CSSProperties;
+  return <img src={uri} alt="" draggable={false} style={css} data-testid={testID} />;
 }

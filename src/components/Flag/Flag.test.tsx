@@ -6,6 +6,8 @@ import { renderWithAppProviders } from '../test-utils/renderWithAppProviders';
 import { AustraliaFlag, FranceFlag, UnitedKingdomFlag, UnitedStatesFlag } from './drawings';
 import { Flag } from './Flag';
 import { flagDrawing } from './flagDrawing';
+import { flagImageUri } from './flagMarkup';
+import type { FlagName } from './flagShapes';
 import { starPoints } from './starPoints';
 
 describe('flagDrawing', () => {
@@ -62,5 +64,36 @@ describe('starPoints', () => {
     const corners = starPoints(8, 18, 3, 1.4, 7).split(' ');
     expect(corners).toHaveLength(14);
     expect(corners[0]).toBe('8,15');
+  });
+});
+
+describe('flagImageUri', () => {
+  const documentOf = (name: FlagName) =>
+    decodeURIComponent(flagImageUri(name).replace(/^data:image\/svg\+xml,/, ''));
+
+  it.each([
+    ['france', 3, 0],
+    ['unitedStates', 14, 0],
+    ['unitedKingdom', 2, 4],
+    ['australia', 3, 4],
+  ] as const)(
+    'draws %s as the same shapes as the native drawing (%i rects, %i paths)',
+    (name, rects, paths) => {
+      const svg = documentOf(name);
+      expect(svg).toMatch(
+        /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 32 24" preserveAspectRatio="none">/,
+      );
+      expect(svg.match(/<rect /g) ?? []).toHaveLength(rects);
+      expect(svg.match(/<path /g) ?? []).toHaveLength(paths + (paths ? 1 : 0));
+    },
+  );
+
+  it('writes attributes as SVG names and points clip paths at ids of the same document', () => {
+    const svg = documentOf('unitedKingdom');
+    expect(svg).toContain('stroke-width="6"');
+    expect(svg).not.toMatch(/strokeWidth|clipPath=/);
+    const used = [...svg.matchAll(/clip-path="url\(#([^)]+)\)"/g)].map((match) => match[1]);
+    expect(used).toHaveLength(2);
+    for (const id of used) expect(svg).toContain(`<clipPath id="${id}">`);
   });
 });

@@ -9,17 +9,15 @@ import {
   UnitedStatesFlag,
   type FlagDrawingProps,
 } from './drawings';
+import { flagName, type FlagName } from './flagShapes';
+
+const DRAWINGS: Record<FlagName, ComponentType<FlagDrawingProps>> = {
+  france: FranceFlag,
+  unitedKingdom: UnitedKingdomFlag,
+  australia: AustraliaFlag,
+  unitedStates: UnitedStatesFlag,
+};
 
 /** The drawing of a language or accent; any other code, or none, draws the United States. */
-export function flagDrawing(country: LangCode | string | null | undefined): ComponentType<FlagDrawingProps> {
-  switch (country) {
-    case 'FR':
-      return FranceFlag;
-    case 'EN':
-      return UnitedKingdomFlag;
-    case 'AUSSIE':
-      return AustraliaFlag;
-    default:
-      return UnitedStatesFlag;
-  }
-}
+export const flagDrawing = (country: LangCode | string | null | undefined): ComponentType<FlagDrawingProps> =>
+  DRAWINGS[flagName(country)];

@@ -41,7 +41,7 @@ export function LangRadio({ options, value, onChange, label }: LangRadioProps) {
               fontSize="2xs"
               bg={isSelected ? 'brand.800' : 'white'}
               color={isSelected ? 'white' : 'gray.600'}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onChange(code)}
             >
               {LANG_LABELS[code]}

@@ -5,10 +5,28 @@ import type { StoredPodcast, LangCode } from '@/stores/podcasts';
 /** The podcast's accent, "EN" when it has none; an unknown code is kept for the flag's own fallback. */
 export const accentOf = (podcast: StoredPodcast): LangCode => (podcast.accentLang || 'EN') as LangCode;
 
+// A handful of level and category texts are looked up for every row drawn: each is looked up once per
+// translation function (a new language gives a new function).
+const lookedUp = new WeakMap<TFunction, Map<string, string>>();
+
+function lookUp(t: TFunction, key: 'commons:levels.BEGINNER' | 'commons:categories.TRAVEL'): string {
+  let texts = lookedUp.get(t);
+  if (!texts) {
+    texts = new Map();
+    lookedUp.set(t, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = t(key);
+    texts.set(key, text);
+  }
+  return text;
+}
+
 /** The level badge's text. */
 export const levelText = (t: TFunction, podcast: StoredPodcast): string =>
-  t(`commons:levels.${podcast.level}`);
+  lookUp(t, `commons:levels.${podcast.level}` as 'commons:levels.BEGINNER');
 
 /** The category's text, empty when there is none. */
 export const subjectText = (t: TFunction, podcast: StoredPodcast): string =>
-  podcast.category ? t(`commons:categories.${podcast.category}` as 'commons:categories.TRAVEL') : '';
+  podcast.category ? lookUp(t, `commons:categories.${podcast.category}` as 'commons:categories.TRAVEL') : '';

@@ -5,7 +5,8 @@ import { apiHooks, type UserPodcast } from '@/api';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Box, Center, FlashList, Spinner } from '@/kit';
 import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
-import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
+import { completeTheme, getThemeColor } from '@/kit/tokens';
+import { HEADER_HEIGHT, theme, useStatusBarHeight } from '@/theme';
 
 import { filterButtons, filterPodcasts, upNextPodcasts, type FilterEntry } from '../filters';
 import { PodcastCarousel } from '../card/PodcastCarousel';
@@ -14,14 +15,20 @@ import { PodcastListItem } from './PodcastListItem';
 
 const LIST_QUERIES = { queries: { isAppCompatibleWithAussieAccent: true } } as const;
 
+// A filter change keeps the scroll offset, so the header with the filters stays where the learner left it
+// (holding the first row in view instead would push the header out when "Tous" brings rows back above it).
+const KEEP_OFFSET = { disabled: true } as const;
+
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
 
 const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
   <PodcastListItem podcast={item} index={index} />
 );
 
+const separatorColor = getThemeColor(completeTheme(theme).colors, 'gray.200');
+
 function RowSeparator() {
-  return <Box h={1} w="100%" bg="gray.200" />;
+  return <View style={styles.separator} />;
 }
 
 function ListFooterSpace() {
@@ -62,6 +69,7 @@ export function Listen() {
         ListFooterComponent={ListFooterSpace}
         contentContainerStyle={styles.content}
         extraData={selected.value}
+        maintainVisibleContentPosition={KEEP_OFFSET}
         ListHeaderComponent={
           <Box>
             <Box h={statusBarHeight + HEADER_HEIGHT} />
@@ -76,5 +84,6 @@ export function Listen() {
 
 const styles = StyleSheet.create({
   footer: { height: 200 },
+  separator: { height: 1, width: '100%', backgroundColor: separatorColor },
   content: { paddingBottom: 20 },
 });

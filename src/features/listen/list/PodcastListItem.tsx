@@ -1,13 +1,16 @@
 import Check from 'lucide-react-native/icons/check';
 import Download from 'lucide-react-native/icons/download';
 import Heart from 'lucide-react-native/icons/heart';
-import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { Badge, Box, Center, Pressable, Spinner, type PressableProps } from '@/kit';
+import { Badge, Spinner } from '@/kit';
+import { completeTheme, getThemeColor } from '@/kit/tokens';
+import { CONTAINED } from '@/platform/containment';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
-import { useCodeColor } from '@/theme';
+import { theme } from '@/theme';
 
 import { openPodcast } from '../openPodcast';
 import { setPodcastIsFavorite } from '../podcastFlags';
@@ -26,26 +29,72 @@ export function usePodcastContext(): PodcastStatus {
   return status;
 }
 
-interface PodcastCardProps extends Omit<PressableProps, 'children'> {
+// Rows are drawn many times while the list scrolls: their colours and sizes are resolved once, here.
+const tokens = completeTheme(theme);
+const color = (token: string) => getThemeColor(tokens.colors, token);
+const COLORS = {
+  pressed: color('brand.50'),
+  read: color('gray.100'),
+  unread: color('white'),
+  line: color('gray.200'),
+  readCover: color('success.600'),
+  favorite: color('error.600'),
+  idle: color('gray.500'),
+  offline: color('brand.800'),
+  arrow: color('gray.600'),
+} as const;
+const COVER = 64;
+
+// Icon drawings are made once: a row that scrolls onto another podcast in the same state keeps them as they are.
+const LISTENED_MARK = <Check size={20} color="white" testID="listened-mark" />;
+const HEARTS = {
+  on: <Heart size={18} color={COLORS.favorite} fill={COLORS.favorite} />,
+  off: <Heart size={18} color={COLORS.idle} fill="transparent" />,
+};
+const ARROWS = {
+  on: <Download size={11} color={COLORS.unread} />,
+  off: <Download size={11} color={COLORS.arrow} />,
+};
+
+const styles = StyleSheet.create({
+  card: { ...CONTAINED, flexDirection: 'row', gap: 12, padding: tokens.spacing.lg },
+  first: { borderTopWidth: 1, borderColor: COLORS.line },
+  other: { borderTopWidth: 0 },
+  cover: { width: COVER, height: COVER, borderRadius: tokens.borderRadius.lg, overflow: 'hidden' },
+  readCover: { backgroundColor: COLORS.readCover },
+  image: { width: COVER, height: COVER, borderRadius: 8 },
+  readImage: { opacity: 0.3 },
+  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, justifyContent: 'space-between' },
+  controls: { width: 24, alignItems: 'center', justifyContent: 'center', gap: tokens.spacing.lg },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIdle: { borderColor: COLORS.idle },
+  badgeOffline: { borderColor: COLORS.offline, backgroundColor: COLORS.offline },
+});
+
+interface PodcastCardProps extends Omit<PressableProps, 'children' | 'style'> {
   status: PodcastStatus;
   isFirst: boolean;
   children: ReactNode;
 }
 
 function PodcastCard({ status, isFirst, children, ...rest }: PodcastCardProps) {
-  const [isPressed, setIsPressed] = useState(false);
-  const restingBg = status === 'read' ? 'gray.100' : 'white';
+  const resting = status === 'read' ? COLORS.read : COLORS.unread;
   return (
     <PodcastContext.Provider value={status}>
       <Pressable
-        flexDirection="row"
-        gap={12}
-        p="lg"
-        bg={isPressed ? 'brand.50' : restingBg}
-        borderTopWidth={isFirst ? 1 : 0}
-        borderColor="gray.200"
-        onPressIn={() => setIsPressed(true)}
-        onPressOut={() => setIsPressed(false)}
+        style={({ pressed }) => [
+          styles.card,
+          isFirst ? styles.first : styles.other,
+          { backgroundColor: pressed ? COLORS.pressed : resting },
+        ]}
         accessibilityRole="button"
         {...rest}
       >
@@ -55,24 +104,18 @@ function PodcastCard({ status, isFirst, children, ...rest }: PodcastCardProps) {
   );
 }
 
-function PodcastImage({ uri }: { uri: string }) {
+const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
   const isRead = usePodcastContext() === 'read';
   return (
-    <Box w={64} h={64} borderRadius="lg" overflow="hidden" bg={isRead ? 'success.600' : 'transparent'}>
-      <CachedImage uri={uri} style={{ width: 64, height: 64, borderRadius: 8, opacity: isRead ? 0.3 : 1 }} />
-      {isRead ? (
-        <Center position="absolute" top={0} left={0} right={0} bottom={0}>
-          <Check size={20} color="white" testID="listened-mark" />
-        </Center>
-      ) : null}
-    </Box>
+    <View style={[styles.cover, isRead ? styles.readCover : null]}>
+      <CachedImage uri={uri} style={isRead ? [styles.image, styles.readImage] : styles.image} />
+      {isRead ? <View style={styles.check}>{LISTENED_MARK}</View> : null}
+    </View>
   );
-}
+});
 
 function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
   const isFavorite = podcast.isFavorite === true;
-  const red = useCodeColor('error.600');
-  const grey = useCodeColor('gray.500');
   const handleSetPodcastIsFavorite = () => void setPodcastIsFavorite(podcast);
   return (
     <Pressable
@@ -82,7 +125,7 @@ function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
       accessibilityLabel="Favori"
       aria-checked={isFavorite}
     >
-      <Heart size={18} color={isFavorite ? red : grey} fill={isFavorite ? red : 'transparent'} />
+      {isFavorite ? HEARTS.on : HEARTS.off}
     </Pressable>
   );
 }
@@ -90,7 +133,6 @@ function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
 function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
   const { isDownloading, downloadPodcastOffline, removePodcastOffline } = useDownloadPodcastOffline(podcast);
   const isOffline = Boolean(podcast.offlineUri);
-  const arrowColor = useCodeColor(isOffline ? 'white' : 'gray.600');
   if (isDownloading) return <Spinner color="brand.800" size={18} accessibilityLabel="Téléchargement" />;
   const handleSetPodcastOffline = () => void (isOffline ? removePodcastOffline() : downloadPodcastOffline());
   return (
@@ -101,21 +143,14 @@ function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
       accessibilityLabel="Hors ligne"
       aria-checked={isOffline}
     >
-      <Center
-        w={18}
-        h={18}
-        borderRadius={9}
-        borderWidth={1.2}
-        borderColor={isOffline ? 'brand.800' : 'gray.500'}
-        bg={isOffline ? 'brand.800' : 'transparent'}
-      >
-        <Download size={11} color={arrowColor} />
-      </Center>
+      <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
+        {isOffline ? ARROWS.on : ARROWS.off}
+      </View>
     </Pressable>
   );
 }
 
-export interface PodcastListItemProps extends Omit<PressableProps, 'children'> {
+export interface PodcastListItemProps extends Omit<PressableProps, 'children' | 'style'> {
   podcast: StoredPodcast;
   index: number;
 }
@@ -127,6 +162,28 @@ export const PodcastListItem = memo(function PodcastListItem({
   ...rest
 }: PodcastListItemProps) {
   const { t } = useTranslation();
+  // Texts and the middle column are made once per podcast, the badge once per level: a press, a parent's
+  // render or a row that scrolls onto a podcast of the same level reuses them.
+  const level = levelText(t, podcast);
+  const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
+  const middle = useMemo(
+    () => (
+      <View style={styles.middle}>
+        {badge}
+        <PodcastDescription
+          mt={4}
+          title={podcast.name}
+          titleColor="brand.800"
+          country={accentOf(podcast)}
+          duration={podcast.duration}
+          subject={subjectText(t, podcast)}
+          color="gray.700"
+        />
+      </View>
+    ),
+    [t, podcast, badge],
+  );
+
   return (
     <PodcastCard
       status={podcast.isListened === true ? 'read' : 'unread'}
@@ -137,22 +194,11 @@ export const PodcastListItem = memo(function PodcastListItem({
       {...rest}
     >
       <PodcastImage uri={podcast.imageUrl} />
-      <Box flex={1} justifyContent="space-between">
-        <Badge variant="outline">{levelText(t, podcast)}</Badge>
-        <PodcastDescription
-          mt={4}
-          title={podcast.name}
-          titleColor="brand.800"
-          country={accentOf(podcast)}
-          duration={podcast.duration}
-          subject={subjectText(t, podcast)}
-          color="gray.700"
-        />
-      </Box>
-      <Box w={24} alignItems="center" justifyContent="center" gap="lg">
+      {middle}
+      <View style={styles.controls}>
         <FavoriteIcon podcast={podcast} />
         <DownloadIcon podcast={podcast} />
-      </Box>
+      </View>
     </PodcastCard>
   );
 });

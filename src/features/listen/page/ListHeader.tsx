@@ -78,7 +78,7 @@ export function ListHeader({ podcastDetails, onLangChange }: ListHeaderProps) {
           onChange={handleLangChange}
         />
         <View style={styles.hint}>
-          <HandSwipeHint />
+          <HandSwipeHint key={podcastDetails.id} />
         </View>
       </Box>
     </Box>

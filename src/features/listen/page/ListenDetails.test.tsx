@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
+import { FranceFlag } from '@/components/Flag/drawings';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 import { fakeAudio } from '@/platform/audio.fake';
 import type { FakeFiles } from '@/platform/files.fake';
@@ -32,6 +34,11 @@ const PODCAST = makePodcast('cpodcast01', {
   frenchTranscript: '[Sophie] Je vais à **Londres**.',
 });
 
+const PAGE_WIDTH = Dimensions.get('window').width;
+const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+// The test renderer's scroll views share one scrollTo mock.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
 const renderPage = async () => {
   renderWithAppProviders(<ListenDetails />);
   // Transcripts and footer wait for the opening transition.
@@ -42,6 +49,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['Date'] });
   mockId = 'cpodcast01';
+  scrollTo.mockClear();
   fakeAudio.reset();
   fake.files.clear();
   usePodcastsStore.setState({
@@ -60,24 +68,57 @@ afterEach(() => {
 });
 
 describe('ListenDetails', () => {
-  it('opens on the English transcript with speakers, bold marked words and an empty speaker line', async () => {
+  it('opens on the English page, with the French page beside it, speakers and bold marked words', async () => {
     await renderPage();
     expect(usePodcastsStore.getState().selectedLang).toBe('US');
-    expect(screen.getByText('London')).toBeOnTheScreen();
-    expect(screen.getByText('No speaker here')).toBeOnTheScreen();
-    expect(screen.getAllByText('Sophie')).toHaveLength(1);
-    expect(screen.queryByText('Londres')).toBeNull();
+    const english = within(screen.getByTestId('transcript-page-0'));
+    expect(english.getByText('London')).toBeOnTheScreen();
+    expect(english.getByText('No speaker here')).toBeOnTheScreen();
+    expect(english.getAllByText('Sophie')).toHaveLength(1);
+    expect(within(screen.getByTestId('transcript-page-1')).getByText('Londres')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Anglais' })).toBeOnTheScreen();
   });
 
-  it('swaps to the French transcript and the French flag with the language choice, and back', async () => {
+  it('scrolls the pager, animated, to the language pressed, and keeps the language while it scrolls', async () => {
     await renderPage();
+    const pager = screen.getByTestId('transcript-pager');
     fireEvent.press(screen.getByRole('button', { name: 'Français' }));
-    expect(screen.getByText('Londres')).toBeOnTheScreen();
-    expect(screen.queryByText('London')).toBeNull();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, animated: true });
     expect(usePodcastsStore.getState().selectedLang).toBe('FR');
+
+    // The animated scroll passes over the first page's half: the press decides, not the page under the view.
+    fireEvent.scroll(pager, scrollEvent(PAGE_WIDTH * 0.3));
+    expect(usePodcastsStore.getState().selectedLang).toBe('FR');
+    fireEvent(pager, 'momentumScrollEnd', scrollEvent(PAGE_WIDTH));
+    expect(within(screen.getByTestId('player-flag')).UNSAFE_getByType(FranceFlag)).toBeTruthy();
+
     fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
-    expect(screen.getByText('London')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(usePodcastsStore.getState().selectedLang).toBe('US');
+  });
+
+  it('lets the page under the view choose the language while the learner drags', async () => {
+    await renderPage();
+    const pager = screen.getByTestId('transcript-pager');
+    fireEvent(pager, 'scrollBeginDrag');
+    fireEvent.scroll(pager, scrollEvent(PAGE_WIDTH * 0.4));
+    expect(usePodcastsStore.getState().selectedLang).toBe('US');
+    fireEvent.scroll(pager, scrollEvent(PAGE_WIDTH * 0.6));
+    expect(usePodcastsStore.getState().selectedLang).toBe('FR');
+    expect(screen.getByRole('button', { name: 'Français' })).toBeSelected();
+    fireEvent.scroll(pager, scrollEvent(PAGE_WIDTH * 0.45));
+    expect(usePodcastsStore.getState().selectedLang).toBe('US');
+    fireEvent(pager, 'momentumScrollEnd', scrollEvent(0));
+    expect(usePodcastsStore.getState().selectedLang).toBe('US');
+  });
+
+  it('gives a drag back to the page under the view after a press on the language shown', async () => {
+    await renderPage();
+    const pager = screen.getByTestId('transcript-pager');
+    // "Anglais" is already shown: nothing scrolls and nothing will settle.
+    fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
+    fireEvent.scroll(pager, scrollEvent(PAGE_WIDTH * 0.7));
+    expect(usePodcastsStore.getState().selectedLang).toBe('FR');
   });
 
   it('draws no transcript line and a spinner for the footer before the transition ends', () => {
@@ -94,13 +135,24 @@ describe('ListenDetails', () => {
     expect(fakeAudio.calls).toContain('audio-mode');
   });
 
-  it('starts the next podcast opened from this page at speed 1 too', async () => {
+  it('starts the next podcast opened from this page at the top, on its English page, at speed 1', async () => {
+    usePodcastsStore
+      .getState()
+      .setPodcasts([PODCAST, makePodcast('cpodcast03', { name: 'Next one', accentLang: 'US' })]);
     const { rerender } = renderWithAppProviders(<ListenDetails />);
+    await act(async () => jest.advanceTimersByTime(700));
+    fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     act(() => usePlaybackRateStore.getState().setPlaybackRate(0.5));
+    scrollTo.mockClear();
+
     mockId = 'cpodcast03';
     rerender(<ListenDetails />);
     expect(usePlaybackRateStore.getState().playbackRate).toBe(1);
     expect(screen.getAllByText('Next one').length).toBeGreaterThan(0);
+    expect(usePodcastsStore.getState().selectedLang).toBe('US');
+    expect(scrollTo.mock.calls).toEqual(
+      expect.arrayContaining([[{ y: 0, animated: false }], [{ x: 0, animated: false }]]),
+    );
   });
 
   it('offers more podcasts that are neither this one nor listened', async () => {

@@ -1,34 +1,29 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { runOnJS } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GradientContainer } from '@/components/GradientContainer';
-import { Box, Center, FlashList, Spinner } from '@/kit';
+import { Box, Center, Spinner } from '@/kit';
 import { setPlaybackAudioMode } from '@/platform/audio';
-import { usePodcastsStore, type LangCode } from '@/stores/podcasts';
+import { usePodcastsStore } from '@/stores/podcasts';
 
 import { AudioPlayer } from '../player/AudioPlayer';
-import { DialogueItem } from './DialogueItem';
 import { upNextPodcasts } from '../filters';
 import { ListFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
 import { usePlaybackRateStore } from '../player/playbackRate';
 import { accentOf } from '../podcastTexts';
-import { extractSentences, type TranscriptLine } from './transcript';
+import { extractSentences } from './transcript';
+import { TranscriptPager } from './TranscriptPager';
+import { useTranscriptPager } from './useTranscriptPager';
 
 const LISTEN_TAB = '/authenticated/(tabs)/listen';
-const SWIPE_DISTANCE = 50;
 // Some navigators (the browser's) never report the end of the opening transition.
 const TRANSITION_FALLBACK_MS = 600;
-
-/** Page 0 is the English transcript (the accent), page 1 the French one. */
-export const pageOfLang = (lang: LangCode): 0 | 1 => (lang === 'FR' ? 1 : 0);
-export const langOfPage = (page: 0 | 1, accent: LangCode): LangCode => (page === 0 ? accent : 'FR');
+const PAGE_WIDTH = Dimensions.get('window').width;
 
 /** True once the screen's opening transition has ended; it stays true. */
 function useTransitionDone(): boolean {
@@ -56,68 +51,60 @@ export function ListenDetails() {
   const podcast = podcasts.find((candidate) => candidate.id === id);
   const accent = podcast ? accentOf(podcast) : 'EN';
   const isTransitionDone = useTransitionDone();
+  const scrollRef = useRef<ScrollView>(null);
+  const { pagerRef, onLangChange, onScroll, onSettle, onDragStart, showFirstPage } = useTranscriptPager(
+    accent,
+    PAGE_WIDTH,
+  );
 
-  // A page opened from its own "more podcasts" keeps its screen: each podcast starts at speed 1 all the same.
+  // Another podcast opened from this page's "more podcasts" takes this page over: it starts at the top, on
+  // its English transcript, at speed 1.
   useEffect(() => {
     usePlaybackRateStore.getState().reset();
     void setPlaybackAudioMode();
-  }, [id]);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    showFirstPage();
+  }, [id, showFirstPage]);
 
   useEffect(() => {
     usePodcastsStore.getState().setSelectedLang(accent);
-  }, [accent]);
+  }, [accent, id]);
 
   const pages = useMemo(
     () => [extractSentences(podcast?.englishTranscript), extractSentences(podcast?.frenchTranscript)],
     [podcast?.englishTranscript, podcast?.frenchTranscript],
   );
-  const pageIndex = pageOfLang(selectedLang);
-  const lines = isTransitionDone ? (pages[pageIndex] ?? []) : [];
   const morePodcasts = useMemo(() => upNextPodcasts(podcasts, id), [podcasts, id]);
-
-  const showPage = useCallback(
-    (page: 0 | 1) => usePodcastsStore.getState().setSelectedLang(langOfPage(page, accent)),
-    [accent],
-  );
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-15, 15])
-        .onEnd((event) => {
-          if (event.translationX <= -SWIPE_DISTANCE) runOnJS(showPage)(1);
-          else if (event.translationX >= SWIPE_DISTANCE) runOnJS(showPage)(0);
-        }),
-    [showPage],
-  );
 
   if (!podcast) return null;
 
   return (
     <GradientContainer>
       <StatusBar style="light" />
-      <GestureDetector gesture={swipe}>
-        <Box flex={1}>
-          <FlashList<TranscriptLine>
-            data={lines}
-            keyExtractor={(line, index) => `${pageIndex}-${index}-${line.speaker}`}
-            renderItem={({ item }) => <DialogueItem item={item} />}
-            bounces={false}
-            overScrollMode="never"
-            contentContainerStyle={styles.content}
-            ListHeaderComponent={<ListHeader podcastDetails={podcast} />}
-            ListFooterComponent={
-              isTransitionDone ? (
-                <ListFooter podcastDetails={podcast} morePodcasts={morePodcasts} />
-              ) : (
-                <Center py={32}>
-                  <Spinner color="brand.500" accessibilityLabel="Chargement" />
-                </Center>
-              )
-            }
-          />
-        </Box>
-      </GestureDetector>
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        <ListHeader podcastDetails={podcast} onLangChange={onLangChange} />
+        <TranscriptPager
+          ref={pagerRef}
+          pages={pages}
+          pageWidth={PAGE_WIDTH}
+          isDrawn={isTransitionDone}
+          onScroll={onScroll}
+          onSettle={onSettle}
+          onDragStart={onDragStart}
+        />
+        {isTransitionDone ? (
+          <ListFooter podcastDetails={podcast} morePodcasts={morePodcasts} />
+        ) : (
+          <Center py={32}>
+            <Spinner color="brand.500" accessibilityLabel="Chargement" />
+          </Center>
+        )}
+      </ScrollView>
       <Box position="absolute" top={57} left={16}>
         <Button size="lg" variant="default" icon={ChevronLeft} onPress={goBack} accessibilityLabel="Retour" />
       </Box>
