@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { BREAKPOINTS, handleResponsiveProps } from '../theming/responsive';
 import { useKitTheme } from '../theming/ThemeProvider';
 import type { Theme } from '../theming/types';
 import { mergeDefaultProps } from './mergeDefaultProps';
 import { sameProps, sameValue } from './sameProps';
+import { sharedSheet } from './styleCache';
+import type { StyleInput } from './types';
 
 type KitProps<P extends object, D extends object> = { theme: Theme; merged: D & P; sheetProps: D & P };
 
@@ -80,4 +82,15 @@ export function omitKeys<P extends object>(props: P, keys: ReadonlySet<string>):
     if (!keys.has(key)) rest[key] = (props as Record<string, unknown>)[key];
   }
   return rest;
+}
+
+/**
+ * A component's style sheet, static per props: draws whose props are equal by content (handlers and
+ * children aside) share one sheet and its style objects, across components too.
+ */
+export function useKitSheet<S>(
+  build: (theme: Theme, props: StyleInput) => S,
+  { theme, sheetProps }: { theme: Theme; sheetProps: object },
+): S {
+  return useMemo(() => sharedSheet(build)(theme, sheetProps as StyleInput), [build, theme, sheetProps]);
 }
