@@ -20,7 +20,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-font', 'expo-secure-store'],
+  plugins: [
+    // On the web each route's code loads when the route is first drawn; native bundles keep every route.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-font',
+    'expo-secure-store',
+  ],
   experiments: {
     typedRoutes: false,
   },

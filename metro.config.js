@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, a transform cache keyed on the inlined public settings, and no zod locale packs.
+// Metro: Expo's defaults, a transform cache keyed on the inlined public settings, no zod locale packs, and
+// native release bundles without the component explorer's runtime or the router's native-tab symbol font.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +14,12 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 
+// Each module runs when its code is first used rather than when the bundle starts: the first screen does not
+// wait for the code of the sheets, the player or the lists it does not draw yet.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const ZOD_V4 = `${path.sep}zod${path.sep}v4${path.sep}`;
 
 /**
@@ -24,9 +31,32 @@ function isZodLocalePacks(origin, moduleName) {
   return origin.includes(ZOD_V4) && moduleName.startsWith('../locales/index');
 }
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  isZodLocalePacks(context.originModulePath, moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// Every router layout reaches the native tabs' Material Symbols converter, which on Android brings in a 954 KiB
+// font. The app draws no native tabs: Expo's own switch resolves the converter to a stub.
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= '1';
+
+const EXPLORER_ROOT = path.join(__dirname, 'src', 'features', 'explorer', 'ExplorerRoot.tsx');
+const EXPLORER_LEFT_OUT = path.join(__dirname, 'src', 'features', 'explorer', 'ExplorerLeftOut.tsx');
+
+/**
+ * The explorer's runtime (about 1.9 MB) stays out of native release bundles unless WENDARA_EXPLORER=1 asks
+ * for it; the web build keeps it in a chunk of its own, and development builds keep it everywhere.
+ */
+function leavesExplorerOut(context, platform) {
+  return platform !== 'web' && !context.dev && process.env.WENDARA_EXPLORER !== '1';
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isZodLocalePacks(context.originModulePath, moduleName)) return { type: 'empty' };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === EXPLORER_ROOT &&
+    leavesExplorerOut(context, platform)
+  ) {
+    return { type: 'sourceFile', filePath: EXPLORER_LEFT_OUT };
+  }
+  return resolved;
+};
 
 module.exports = config;

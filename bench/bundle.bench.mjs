@@ -49,6 +49,15 @@ function assets(dist) {
 if (!(await ensureAndroidExport())) process.exit(1);
 
 const webScripts = filesUnder(join(BENCH_DIST, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
+const gzipBytes = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+/** The scripts the web page loads before anything else: those its index.html names. */
+function entryScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map(([, src]) => join(dist, src));
+}
+
+const webEntry = entryScripts(BENCH_DIST);
 const hbc = filesUnder(join(BENCH_ANDROID_DIST, '_expo/static/js/android')).filter((file) =>
   file.endsWith('.hbc'),
 );
@@ -56,17 +65,16 @@ const web = assets(BENCH_DIST);
 const android = assets(BENCH_ANDROID_DIST);
 
 report('bundle', [
-  { name: 'android hbc', value: kb(bytes(hbc)), unit: 'KB' },
+  { name: 'android hbc', value: bytes(hbc), unit: 'bytes' },
+  { name: 'android hbc (KiB)', value: kb(bytes(hbc)), unit: 'KB' },
   { name: 'android fonts', value: kb(android.fonts), unit: 'KB' },
   { name: 'android nunito faces', value: android.nunitoFaces, unit: 'faces' },
   { name: 'android other assets', value: kb(android.other), unit: 'KB' },
   { name: 'web js files', value: webScripts.length, unit: 'files' },
   { name: 'web js raw', value: kb(bytes(webScripts)), unit: 'KB' },
-  {
-    name: 'web js gzip',
-    value: kb(webScripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)),
-    unit: 'KB',
-  },
+  { name: 'web js gzip', value: kb(gzipBytes(webScripts)), unit: 'KB' },
+  { name: 'web entry chunk raw', value: kb(bytes(webEntry)), unit: 'KB' },
+  { name: 'web entry chunk gzip', value: kb(gzipBytes(webEntry)), unit: 'KB' },
   { name: 'web fonts', value: kb(web.fonts), unit: 'KB' },
   { name: 'web nunito faces', value: web.nunitoFaces, unit: 'faces' },
   { name: 'web other assets', value: kb(web.other), unit: 'KB' },

@@ -10,9 +10,9 @@ export async function launchBrowser() {
   });
 }
 
-/** A new page whose CPU runs `rate` times slower. */
-export async function throttledPage(browser, rate = 4) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** A new page whose CPU runs `rate` times slower; `contextOptions` go to its new browser context. */
+export async function throttledPage(browser, rate = 4, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...contextOptions });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,11 @@ import { renderWithTheme } from '@/test-support/kit';
 import { theme } from '@/theme';
 
 import { ButtonIcon } from './ButtonIcon';
+// The glyph's font element is the kit's own: the test reads what the button hands it.
+// eslint-disable-next-line no-restricted-imports
+import { iconFont } from '@/kit/theming/iconSets';
+
+const AntDesign = iconFont('AntDesign');
 
 describe('ButtonIcon', () => {
   it('puts the glyph before the label, white by default', () => {

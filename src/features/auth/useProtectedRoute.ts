@@ -1,7 +1,7 @@
 import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { useLayoutEffect, useRef } from 'react';
 
+import { hideSplash } from '@/platform/splash';
 import { useAuthStore } from '@/stores/auth';
 
 import { decideRedirect, routeArea, type RedirectLabel } from './redirect';
@@ -28,7 +28,7 @@ export function useProtectedRoute(): void {
     if (!isNavigationReady || !isHydrated) return;
     // Timers are never cancelled: each applies the values of its own render.
     setTimeout(() => {
-      void SplashScreen.hideAsync().catch(() => undefined);
+      hideSplash();
       const redirect = decideRedirect({ hasToken, area, isOnboarded }, lastLabel.current);
       if (!redirect) return;
       lastLabel.current = redirect.label;

@@ -1,8 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 
+import { holdSplash } from '@/platform/splash';
+
 // Held from the first load until the route guard places the learner.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 
 /** The root path: an empty view under the splash screen. */
 export function Index() {

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TabBarIconName } from '@/components/TabBarIcon';
-import { SentenceExamplesModal } from '@/features/revise/sheets/SentenceExamplesModal';
-import { SentenceMenuModal } from '@/features/revise/sheets/SentenceMenuModal';
 
+import { SentenceSheets } from './lazySheets';
 import { Tabs } from './Tabs';
 
 const TAB_ENTRIES: readonly {
@@ -27,8 +26,7 @@ export function HomeTabs() {
   );
   return (
     <>
-      <SentenceExamplesModal />
-      <SentenceMenuModal />
+      <SentenceSheets />
       <Tabs initialRouteName="home" screens={screens} />
     </>
   );

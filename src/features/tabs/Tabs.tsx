@@ -4,10 +4,9 @@ import { useMemo } from 'react';
 import type { ScreenEntry } from '@/components/RouteStack';
 import { TabBarIcon } from '@/components/TabBarIcon';
 import { useDisclosure } from '@/kit';
-import { AddToListModal } from '@/features/revise/sheets/AddToListModal';
-import { ReviseSettingsModal } from '@/features/revise/sheets/ReviseSettingsModal';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
+import { HeaderSheets } from './lazySheets';
 import { TabHeader } from './TabHeader';
 import type { TabBarEntry, TabScreenOptions } from './tabTypes';
 
@@ -62,8 +61,7 @@ export function Tabs({ initialRouteName = 'index', screens = [] }: TabsProps) {
           />
         ))}
       </RouterTabs>
-      <AddToListModal isOpen={addWord.isOpen} onCancel={addWord.onClose} />
-      <ReviseSettingsModal isOpen={settings.isOpen} onCancel={settings.onClose} />
+      <HeaderSheets addWord={addWord} settings={settings} />
     </>
   );
 }

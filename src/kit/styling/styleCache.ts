@@ -45,16 +45,26 @@ function valueText(value: unknown): string | undefined {
   }
 }
 
+const isElement = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && '$$typeof' in value;
+
 /**
  * A text that is the same for two props records exactly when they hold the same keys of `keys`
  * (in the same order) with values equal by content; undefined when a value cannot be compared so.
+ * Without `keys` every prop but the children counts, and a handler or an element counts by its
+ * presence only: no style is drawn from them.
  */
-export function styleKey(input: StyleInput, keys: ReadonlySet<string>): string | undefined {
+export function styleKey(input: StyleInput, keys?: ReadonlySet<string>): string | undefined {
   const props = input as Record<string, unknown>;
   let text = '';
   for (const key in props) {
-    if (!keys.has(key)) continue;
-    const part = valueText(props[key]);
+    if (keys ? !keys.has(key) : key === 'children') continue;
+    const value = props[key];
+    if (!keys && (typeof value === 'function' || isElement(value))) {
+      text += `${key}=*`;
+      continue;
+    }
+    const part = valueText(value);
     if (part === undefined) return undefined;
     text += `${key}=${part}`;
   }
@@ -66,12 +76,13 @@ const MAX_ENTRIES = 512;
 
 /**
  * A style sheet that is built once per theme and per set of the props it reads, then handed out
- * again: equal props give the same sheet object. `keys` must name every prop `build` reads.
+ * again: equal props give the same sheet object. `keys` must name every prop `build` reads; without
+ * them, every prop but the children, handlers and elements (see `styleKey`) tells sheets apart.
  * The sheets are shared, so nothing may change them after they are built.
  */
 export function cachedSheet<S>(
   build: (theme: Theme, props: StyleInput) => S,
-  keys: ReadonlySet<string>,
+  keys?: ReadonlySet<string>,
 ): (theme: Theme, props: StyleInput) => S {
   const byTheme = new WeakMap<Theme, Map<string, S>>();
   return (theme, props) => {
@@ -89,4 +100,18 @@ export function cachedSheet<S>(
     sheets.set(key, sheet);
     return sheet;
   };
+}
+
+const sheetsByBuilder = new WeakMap<object, (theme: Theme, props: StyleInput) => unknown>();
+
+/** The shared cache of one sheet builder, keyed on every prop it may read (see `cachedSheet`). */
+export function sharedSheet<S>(
+  build: (theme: Theme, props: StyleInput) => S,
+): (theme: Theme, props: StyleInput) => S {
+  let cached = sheetsByBuilder.get(build);
+  if (!cached) {
+    cached = cachedSheet(build);
+    sheetsByBuilder.set(build, cached);
+  }
+  return cached as (theme: Theme, props: StyleInput) => S;
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
-import { Box, HStack, Text, ThemeProvider } from '@/kit';
+import { Box, Button, HStack, Spinner, Text, ThemeProvider } from '@/kit';
 import { mergeDefaultProps } from '@/kit/styling/mergeDefaultProps';
 import { useKitProps } from '@/kit/styling/useKitProps';
 import { theme } from '@/theme';
@@ -95,4 +95,37 @@ describe('the kit pipeline on a screen of boxes and texts', () => {
     expect(screen.getByText('Carte 3 1')).toBeTruthy();
     expect(screen.queryByText('Carte 3 0')).toBeNull();
   });
+});
+
+describe('kit style sheets', () => {
+  const drawn = (element: React.ReactElement) => {
+    const { rerender, getByTestId } = render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+    const styleOf = () => getByTestId('sheet').props.style as unknown;
+    return {
+      rerender: (next: React.ReactElement) => rerender(<ThemeProvider theme={theme}>{next}</ThemeProvider>),
+      styleOf,
+    };
+  };
+
+  it.each([
+    [
+      'a button',
+      (p: number) => (
+        <Button testID="sheet" px={p} onPress={() => undefined}>
+          Go
+        </Button>
+      ),
+    ],
+    ['a spinner', (p: number) => <Spinner testID="sheet" m={p} />],
+  ])(
+    '%s keeps its style objects while its props are equal, and builds new ones when a style prop changes',
+    (_name, make) => {
+      const { rerender, styleOf } = drawn(make(4));
+      const first = styleOf();
+      rerender(make(4));
+      expect(styleOf()).toBe(first);
+      rerender(make(8));
+      expect(styleOf()).not.toBe(first);
+    },
+  );
 });

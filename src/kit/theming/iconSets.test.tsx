@@ -1,16 +1,22 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { ICON_GLYPHS } from './iconGlyphs';
 import { getIconSet, resolveGlyphName, type IconFamily } from './iconSets';
 
-const glyphMaps: Record<IconFamily, Record<string, unknown>> = {
-  AntDesign: (AntDesign as unknown as { glyphMap: Record<string, unknown> }).glyphMap,
-  MaterialIcons: (MaterialIcons as unknown as { glyphMap: Record<string, unknown> }).glyphMap,
-  Ionicons: (Ionicons as unknown as { glyphMap: Record<string, unknown> }).glyphMap,
-};
+const glyphMaps: Record<IconFamily, Record<string, number>> = ICON_GLYPHS;
+
+const VECTOR_ICONS = join(
+  __dirname,
+  '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+const fullGlyphMap = (family: IconFamily): Record<string, number> =>
+  JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', `${family}.json`), 'utf8')) as Record<
+    string,
+    number
+  >;
 
 // Every glyph the app's screens and stories name for the kit icon.
 const USED_GLYPHS: readonly [IconFamily, string][] = [
@@ -43,20 +49,34 @@ describe('glyph names', () => {
   });
 });
 
+describe('the fonts of the used glyphs', () => {
+  it.each(Object.keys(ICON_GLYPHS) as IconFamily[])(
+    "%s glyphs are the family's own code points",
+    (family) => {
+      const full = fullGlyphMap(family);
+      for (const [name, code] of Object.entries(glyphMaps[family]))
+        expect([name, code]).toEqual([name, full[name]]);
+    },
+  );
+});
+
 describe('getIconSet', () => {
-  it('draws the family font with the current glyph name', () => {
-    const Glyph = getIconSet('AntDesign');
-    const { UNSAFE_getByType } = render(<Glyph name="closecircle" color="red" size={12} />);
-    expect(UNSAFE_getByType(AntDesign).props).toMatchObject({ name: 'close-circle', color: 'red', size: 12 });
-  });
+  /** The glyph a drawn icon shows, and the font family it draws it in. */
+  const drawnGlyph = (family: string, name: string) => {
+    const Glyph = getIconSet(family);
+    const { UNSAFE_getByType } = render(<Glyph name={name} color="red" size={12} />);
+    const text = UNSAFE_getByType(Text);
+    const style = StyleSheet.flatten(text.props.style as StyleProp<TextStyle>);
+    const [glyph] = [text.props.children as unknown].flat();
+    return { glyph, fontFamily: style.fontFamily, color: style.color };
+  };
 
   it.each([
-    ['MaterialIcons', MaterialIcons],
-    ['Ionicons', Ionicons],
-    ['Unknown', AntDesign],
-  ] as const)('%s', (family, Font) => {
-    const Glyph = getIconSet(family);
-    const { UNSAFE_getByType } = render(<Glyph name="close" />);
-    expect(UNSAFE_getByType(Font as unknown as ComponentType)).toBeTruthy();
+    ['AntDesign', 'closecircle', 'KitAntDesign', ICON_GLYPHS.AntDesign['close-circle']],
+    ['MaterialIcons', 'check-box', 'KitMaterialIcons', ICON_GLYPHS.MaterialIcons['check-box']],
+    ['Ionicons', 'checkmark-circle-outline', 'KitIonicons', ICON_GLYPHS.Ionicons['checkmark-circle-outline']],
+    ['Unknown', 'user', 'KitAntDesign', ICON_GLYPHS.AntDesign.user],
+  ] as const)('%s "%s" draws its glyph in the family font', (family, name, fontFamily, code) => {
+    expect(drawnGlyph(family, name)).toEqual({ glyph: String.fromCodePoint(code), fontFamily, color: 'red' });
   });
 });

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { ICON_GLYPHS } from './iconGlyphs';
 
 export interface GlyphProps {
   name: string;
@@ -11,13 +11,26 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-interface GlyphFont {
-  glyphMap: Readonly<Record<string, unknown>>;
-}
+export type IconFamily = keyof typeof ICON_GLYPHS;
 
-const FAMILIES = { AntDesign, MaterialIcons, Ionicons } as const;
-
-export type IconFamily = keyof typeof FAMILIES;
+// Each family draws from a font of the glyphs the app uses; a font loads when its first glyph is drawn.
+const FONTS: Readonly<Record<IconFamily, ComponentType<GlyphProps>>> = {
+  AntDesign: createIconSet(
+    ICON_GLYPHS.AntDesign,
+    'KitAntDesign',
+    require('../../../assets/fonts/AntDesign.kit.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    ICON_GLYPHS.MaterialIcons,
+    'KitMaterialIcons',
+    require('../../../assets/fonts/MaterialIcons.kit.ttf'),
+  ),
+  Ionicons: createIconSet(
+    ICON_GLYPHS.Ionicons,
+    'KitIonicons',
+    require('../../../assets/fonts/Ionicons.kit.ttf'),
+  ),
+} as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
 
 // The AntDesign font renamed its glyphs with hyphens; a few older names were also misspelt.
 const ANTDESIGN_RENAMED: Readonly<Record<string, string>> = {
@@ -26,24 +39,24 @@ const ANTDESIGN_RENAMED: Readonly<Record<string, string>> = {
   apple1: 'apple',
 };
 
-const compactNames = (glyphMap: GlyphFont['glyphMap']): ReadonlyMap<string, string> =>
-  new Map(Object.keys(glyphMap).map((name) => [name.replace(/-/g, ''), name]));
+const glyphMapOf = (family: IconFamily): Readonly<Record<string, number>> => ICON_GLYPHS[family];
 
-const antDesignCompact = compactNames((AntDesign as unknown as GlyphFont).glyphMap);
+const antDesignCompact: ReadonlyMap<string, string> = new Map(
+  Object.keys(ICON_GLYPHS.AntDesign).map((name) => [name.replace(/-/g, ''), name]),
+);
 
 /** The current glyph name for a name of the family, older AntDesign names included. */
 export function resolveGlyphName(family: IconFamily, name: string): string {
-  const { glyphMap } = FAMILIES[family] as unknown as GlyphFont;
-  if (name in glyphMap || family !== 'AntDesign') return name;
+  if (name in glyphMapOf(family) || family !== 'AntDesign') return name;
   return ANTDESIGN_RENAMED[name] ?? antDesignCompact.get(name) ?? name;
 }
 
 export function isIconFamily(family: string): family is IconFamily {
-  return Object.prototype.hasOwnProperty.call(FAMILIES, family);
+  return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, family);
 }
 
 function createGlyph(family: IconFamily): ComponentType<GlyphProps> {
-  const Font = FAMILIES[family] as unknown as ComponentType<GlyphProps>;
+  const Font = FONTS[family];
   function Glyph({ name, ...rest }: GlyphProps) {
     return <Font name={resolveGlyphName(family, name)} {...rest} />;
   }
@@ -69,4 +82,9 @@ export interface IconGlyphProps extends GlyphProps {
 /** The glyph of a family, chosen when drawn. */
 export function IconGlyph({ family, ...glyphProps }: IconGlyphProps) {
   return createElement(getIconSet(family), glyphProps);
+}
+
+/** The font element of a family, which the glyph elements draw. */
+export function iconFont(family: IconFamily): ComponentType<GlyphProps> {
+  return FONTS[family];
 }

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -9,6 +8,9 @@ import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { Icon } from '../display/Icon';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
+import { iconFont } from '@/kit/theming/iconSets';
+
+const AntDesign = iconFont('AntDesign');
 
 type StyleFn = (state: { pressed: boolean }) => StyleProp<ViewStyle>;
 

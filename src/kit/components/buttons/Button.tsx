@@ -20,7 +20,7 @@ import {
 import { getSpecificProps, textProps } from '../../theming/textProps';
 import { resolvedColor } from '../../styling/colorValue';
 import { getThemeColor } from '../../styling/getThemeColor';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps, type ColorValue } from '../../styling/types';
 import { Icon, type IconProps } from '../display/Icon';
 
@@ -92,8 +92,9 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([
 
 /** The kit's themed pressable with a text or icon label, a loading state and a pressed colour. */
 export function Button(props: ButtonProps) {
-  const { theme, merged } = useKitProps('Button', props, DEFAULTS);
-  const styles = getButtonStyle(theme, merged);
+  const kit = useKitProps('Button', props, DEFAULTS);
+  const { theme, merged } = kit;
+  const styles = useKitSheet(getButtonStyle, kit);
   const underlay = getButtonUnderlayColor(theme, merged);
   const rippleColor = getButtonRippleColor(theme, merged);
   const isInert = Boolean(merged.isDisabled || merged.isLoading);

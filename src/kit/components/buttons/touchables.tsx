@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { getPressableStyle, getTouchableStyle } from '../../theming/styles/touchable';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps } from '../../styling/types';
 
 interface KitTouchableProps extends BoxStyleProps {
@@ -34,8 +34,9 @@ const NO_DEFAULTS = {};
 const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...BOX_STYLE_PROP_KEYS, 'style', 'children']);
 
 export function Pressable(props: PressableProps) {
-  const { theme, merged } = useKitProps('Pressable', props, NO_DEFAULTS);
-  const styles = getPressableStyle(theme, merged);
+  const kit = useKitProps('Pressable', props, NO_DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getPressableStyle, kit);
   return (
     <NativePressable {...(omitKeys(merged, STYLE_KEYS) as NativePressableProps)} style={styles.pressable}>
       {merged.children}
@@ -44,8 +45,9 @@ export function Pressable(props: PressableProps) {
 }
 
 export function TouchableHighlight(props: TouchableHighlightProps) {
-  const { theme, merged } = useKitProps('TouchableHighlight', props, NO_DEFAULTS);
-  const styles = getTouchableStyle(theme, merged);
+  const kit = useKitProps('TouchableHighlight', props, NO_DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getTouchableStyle, kit);
   return (
     <NativeTouchableHighlight
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableHighlightProps)}
@@ -57,8 +59,9 @@ export function TouchableHighlight(props: TouchableHighlightProps) {
 }
 
 export function TouchableOpacity(props: TouchableOpacityProps) {
-  const { theme, merged } = useKitProps('TouchableOpacity', props, NO_DEFAULTS);
-  const styles = getTouchableStyle(theme, merged);
+  const kit = useKitProps('TouchableOpacity', props, NO_DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getTouchableStyle, kit);
   return (
     <NativeTouchableOpacity
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableOpacityProps)}
@@ -71,8 +74,9 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
 
 /** The touch wrapper around one plain view that carries the style and holds the children. */
 export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
-  const { theme, merged } = useKitProps('TouchableWithoutFeedback', props, NO_DEFAULTS);
-  const styles = getTouchableStyle(theme, merged);
+  const kit = useKitProps('TouchableWithoutFeedback', props, NO_DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getTouchableStyle, kit);
   return (
     <NativeTouchableWithoutFeedback
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableWithoutFeedbackProps)}

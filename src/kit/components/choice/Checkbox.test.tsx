@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
@@ -12,6 +10,10 @@ import { completeTheme } from '../../theming/completeTheme';
 import { Checkbox } from './Checkbox';
 import { getIconColor, getIconName } from './checkboxIcon';
 import { CheckboxGroup } from './CheckboxGroup';
+import { iconFont } from '@/kit/theming/iconSets';
+
+const AntDesign = iconFont('AntDesign');
+const MaterialIcons = iconFont('MaterialIcons');
 
 const appTheme = completeTheme(theme);
 const glyph = () =>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text as NativeText } from 'react-native';
@@ -8,6 +7,9 @@ import { theme } from '@/theme';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { Radio } from './Radio';
 import { RadioGroup, type RadioGroupProps } from './RadioGroup';
+import { iconFont } from '@/kit/theming/iconSets';
+
+const MaterialIcons = iconFont('MaterialIcons');
 
 /** The props the platform pressable was given (its host view holds only the responder handlers). */
 const pressableProps = () => {

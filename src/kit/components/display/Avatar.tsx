@@ -13,7 +13,7 @@ import type { TextStyleProps } from '../../theming/Text';
 import { getAvatarStyle } from '../../theming/styles/display';
 import { textProps } from '../../theming/textProps';
 import { resolvedColor } from '../../styling/colorValue';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS } from '../../styling/types';
 import type { BoxBaseProps } from '../layout/shared';
 import { AvatarBadge } from './AvatarBadge';
@@ -75,8 +75,9 @@ function usePictureCheck(src: string | undefined): boolean {
 
 /** A picture, initials or an icon in a disc. */
 export function Avatar(props: AvatarProps) {
-  const { theme, merged } = useKitProps('Avatar', props, DEFAULTS);
-  const styles = getAvatarStyle(theme, merged);
+  const kit = useKitProps('Avatar', props, DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getAvatarStyle, kit);
   const isPictureValid = usePictureCheck(merged.src);
   const rest = omitKeys(merged, STYLE_KEYS) as ViewProps;
 

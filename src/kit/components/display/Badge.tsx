@@ -4,7 +4,7 @@ import { Text as NativeText, View, type ViewProps } from 'react-native';
 import type { TextStyleProps } from '../../theming/Text';
 import { getBadgeStyle } from '../../theming/styles/display';
 import { textProps } from '../../theming/textProps';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS } from '../../styling/types';
 import { LAYOUT_DEFAULTS, type BoxBaseProps } from '../layout/shared';
 
@@ -40,8 +40,9 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([
 
 /** A short label. */
 export function Badge(props: BadgeProps) {
-  const { theme, merged } = useKitProps('Badge', props, DEFAULTS);
-  const styles = getBadgeStyle(theme, merged);
+  const kit = useKitProps('Badge', props, DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getBadgeStyle, kit);
   return (
     <View {...(omitKeys(merged, STYLE_KEYS) as ViewProps)} style={styles.badge}>
       <NativeText style={styles.text}>{merged.children}</NativeText>

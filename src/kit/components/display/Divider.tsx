@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { getDividerStyle } from '../../theming/styles/display';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS } from '../../styling/types';
 import { LAYOUT_DEFAULTS, type BoxBaseProps } from '../layout/shared';
 
@@ -25,7 +25,8 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([
 
 /** A horizontal or upright rule. */
 export function Divider(props: DividerProps) {
-  const { theme, merged } = useKitProps('Divider', props, DEFAULTS);
-  const styles = getDividerStyle(theme, merged);
+  const kit = useKitProps('Divider', props, DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getDividerStyle, kit);
   return <View {...(omitKeys(merged, STYLE_KEYS) as ViewProps)} style={styles.divider} />;
 }

@@ -4,7 +4,7 @@ import { IconGlyph } from '../../theming/iconSets';
 import { getIconStyle } from '../../theming/styles/display';
 import { getThemeColor } from '../../styling/getThemeColor';
 import { getThemeProperty } from '../../styling/getThemeProperty';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type ColorValue } from '../../styling/types';
 import type { BoxBaseProps } from '../layout/shared';
 
@@ -30,8 +30,9 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([
 
 /** A glyph of an icon font, sized and coloured through the theme. */
 export function Icon(props: IconProps) {
-  const { theme, merged } = useKitProps('Icon', props, DEFAULTS);
-  const styles = getIconStyle(theme, merged);
+  const kit = useKitProps('Icon', props, DEFAULTS);
+  const { theme, merged } = kit;
+  const styles = useKitSheet(getIconStyle, kit);
   return (
     <View {...(omitKeys(merged, STYLE_KEYS) as ViewProps)} style={styles.container}>
       <IconGlyph

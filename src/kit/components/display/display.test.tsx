@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground, StyleSheet } from 'react-native';
 
@@ -12,6 +11,9 @@ import { Badge } from './Badge';
 import { Divider, type DividerProps } from './Divider';
 import { getInitials } from './getInitials';
 import { Icon, type IconProps } from './Icon';
+import { iconFont } from '../../theming/iconSets';
+
+const AntDesign = iconFont('AntDesign');
 
 const glyph = () => screen.UNSAFE_getByType(AntDesign).props as { name: string; color: string; size: number };
 

@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { getImageStyle } from '../../theming/styles/lists';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps } from '../../styling/types';
 
 export interface ImageProps extends BoxStyleProps, Omit<NativeImageProps, 'style' | keyof BoxStyleProps> {
@@ -17,7 +17,8 @@ const NO_DEFAULTS = {};
 const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...BOX_STYLE_PROP_KEYS, 'style']);
 
 export function Image(props: ImageProps) {
-  const { theme, merged } = useKitProps('Image', props, NO_DEFAULTS);
-  const styles = getImageStyle(theme, merged);
+  const kit = useKitProps('Image', props, NO_DEFAULTS);
+  const { merged } = kit;
+  const styles = useKitSheet(getImageStyle, kit);
   return <NativeImage {...(omitKeys(merged, STYLE_KEYS) as NativeImageProps)} style={styles.image} />;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type Vi
 import { getSpinnerStyle } from '../../theming/styles/lists';
 import { getThemeColor } from '../../styling/getThemeColor';
 import { getThemeProperty } from '../../styling/getThemeProperty';
-import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps, type ColorValue } from '../../styling/types';
 
 export interface SpinnerProps
@@ -27,8 +27,9 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([
 
 /** The themed activity indicator. */
 export function Spinner(props: SpinnerProps) {
-  const { theme, merged } = useKitProps('Spinner', props, NO_DEFAULTS);
-  const styles = getSpinnerStyle(theme, merged);
+  const kit = useKitProps('Spinner', props, NO_DEFAULTS);
+  const { theme, merged } = kit;
+  const styles = useKitSheet(getSpinnerStyle, kit);
   return (
     <ActivityIndicator
       style={styles.spinner}
