@@ -63,7 +63,7 @@ test('a flipped card dragged past a quarter of the window is answered known and 
   await accountRefetch;
 });
 
-test.describe('with the mouse on a phone-sized window', () => {
+test.describe('on a phone-sized window', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
   /** The top card's centre, and whether its French face is turned away (the English one showing). */
@@ -106,6 +106,28 @@ test.describe('with the mouse on a phone-sized window', () => {
     await expect(counter(page)).toHaveText(`2 / ${total}`);
     expect(answers.map(({ answer }) => answer)).toEqual(['KNOWN']);
     expect((await topCard(page)).turned).toBe(false);
+  });
+
+  test('the focused top card turns to English with Enter and back to French with Space', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('top-card').focus();
+    await expect(page.getByTestId('top-card')).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
+    await expect(page.getByRole('button', { name: 'Je connais' })).toBeVisible();
+
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await topCard(page)).turned).toBe(false);
+    await expect(page.getByRole('button', { name: 'Je connais' })).toBeHidden();
+
+    // The next card on top takes the keys as well.
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Je connais' }).click();
+    await expect(counter(page)).toHaveText(/^2 \/ /);
+    await page.getByTestId('top-card').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
   });
 });
 
