@@ -22,7 +22,10 @@ function abortReason(signal: AbortSignal): unknown {
  * first. The returned promise settles at that moment even if `work` ignores its signal: with a
  * `TimeoutError` for the time, with the caller's reason for the caller.
  */
-export function withDeadline<T>(work: (signal: AbortSignal) => Promise<T>, options: DeadlineOptions): Promise<T> {
+export function withDeadline<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  options: DeadlineOptions,
+): Promise<T> {
   return withIdleDeadline((signal) => work(signal), options);
 }
 
