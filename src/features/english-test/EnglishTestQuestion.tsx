@@ -19,6 +19,7 @@ import { HEADER_HEIGHT, NUNITO, useStatusBarHeight } from '@/theme';
 
 import { mapQuestions, resumePosition, type AnswerChoice } from './mapQuestions';
 import { RESULT_ROUTE } from './routes';
+import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
 
 /** How long the right answer shows before the next question. */
@@ -110,7 +111,9 @@ export function EnglishTestQuestion() {
     }, REVEAL_DELAY_MS);
   };
 
-  if (!status.isSuccess) return <TestLoading />;
+  if (status.isError && !status.isFetching) return <TestFailure onRetry={() => void status.refetch()} />;
+  // A cached status is put into the store only when its refetch answers: until then there is nothing to judge.
+  if (!status.isSuccess || (questions.length === 0 && status.isFetching)) return <TestLoading />;
 
   return (
     <GradientContainer>
