@@ -91,7 +91,13 @@ export function ListenDetails() {
     [showPage],
   );
 
-  if (!podcast) return null;
+  const backButton = (
+    <Box position="absolute" top={57} left={16}>
+      <Button size="lg" variant="default" icon={ChevronLeft} onPress={goBack} accessibilityLabel="Retour" />
+    </Box>
+  );
+  // A podcast the store does not hold (list not loaded yet, store reset): nothing to draw but the way back.
+  if (!podcast) return <GradientContainer>{backButton}</GradientContainer>;
 
   return (
     <GradientContainer>
@@ -118,9 +124,7 @@ export function ListenDetails() {
           />
         </Box>
       </GestureDetector>
-      <Box position="absolute" top={57} left={16}>
-        <Button size="lg" variant="default" icon={ChevronLeft} onPress={goBack} accessibilityLabel="Retour" />
-      </Box>
+      {backButton}
       <Box position="absolute" bottom={24} left={16} right={16}>
         <AudioPlayer
           title={podcast.name}

@@ -1,5 +1,11 @@
 import { router } from 'expo-router';
 
+/**
+ * The router encodes a path parameter once on the way out but decodes it twice on the way in (the path, then
+ * the screen's params): encoding the id once ahead gives the page back the very id, "%" sequences and all.
+ */
+const podcastPathParam = (id: string): string => encodeURIComponent(id);
+
 /** Opens a podcast's page (navigate, not push: an open page of it is brought back). */
 export const openPodcast = (id: string) =>
-  router.navigate({ pathname: '/authenticated/listen-details/[id]', params: { id } });
+  router.navigate({ pathname: '/authenticated/listen-details/[id]', params: { id: podcastPathParam(id) } });
