@@ -24,6 +24,7 @@ const FAULTS: Record<Column, Omit<FaultSpec, 'method' | 'path'>> = {
 
 // A query tries four times (the cache's three retries, 1 + 2 + 4 s apart), each up to the time-out.
 const QUERY_GIVES_UP_MS = 4 * (E2E_API_TIMEOUT_MS + 500) + 7_000 + 3_000;
+const TEST_UNAVAILABLE = 'Le test n’est pas disponible pour le moment. Réessayez plus tard.';
 const CALL_GIVES_UP_MS = E2E_API_TIMEOUT_MS + 3_000;
 
 interface Row {
@@ -76,6 +77,8 @@ async function openAccount(page: Page) {
 /** An account screen opened from the account home's menu, as the learner does. */
 async function openAccountScreen(page: Page, entry: string) {
   if (!/\/authenticated\/account$/.test(page.url())) await openAccount(page);
+  // The account home waits for the level test's status, which may be failing through its retries.
+  await expect(shown(page, entry)).toBeVisible({ timeout: QUERY_GIVES_UP_MS });
   await shown(page, entry).click();
 }
 
@@ -92,6 +95,18 @@ const PODCAST_OF: Record<Column, string> = {
 
 /** The flag a call row changed, to check its rollback. */
 let flagBefore: string | null = null;
+/** The conversation screen, above the practice tab that stays mounted under it. */
+const chat = (page: Page) => page.getByTestId('conversation-screen');
+const replyField = (page: Page) => chat(page).getByLabel('Répondre...');
+
+/** Today's conversation, from the practice tab. */
+async function openConversation(page: Page) {
+  if (await chat(page).isVisible()) return;
+  await openTab(page, 'Pratiquer');
+  await page.getByText('Commencer maintenant').click();
+  await expect(page).toHaveURL(/\/authenticated\/conversation-details\/[^/?]+$/);
+}
+
 /** Whether reminders were on before a change was sent. */
 let remindersBefore = false;
 
@@ -116,6 +131,9 @@ async function openLevelTest(page: Page) {
   await openAccountScreen(page, 'Mon Niveau Actuel');
   await shown(page, 'Passer le test · 15 min').click();
   await expect(page).toHaveURL(/\/english-test\/english-test-question$/);
+  await expect(page.getByTestId('test-question').or(page.getByText(TEST_UNAVAILABLE))).toBeVisible({
+    timeout: 2 * QUERY_GIVES_UP_MS,
+  });
 }
 
 /** Back to the home tab and on again, as the learner refocuses a screen. */
@@ -245,9 +263,7 @@ const ROWS: Row[] = [
       else await openLevelTest(page);
     },
     failed: async (page) => {
-      await expect(
-        page.getByText('Le test n’est pas disponible pour le moment. Réessayez plus tard.'),
-      ).toBeVisible({ timeout: QUERY_GIVES_UP_MS });
+      await expect(page.getByText(TEST_UNAVAILABLE)).toBeVisible();
     },
     recover: async (page) => {
       await page.getByRole('button', { name: 'Réessayer' }).click();
@@ -391,6 +407,61 @@ const ROWS: Row[] = [
       await shown(page, 'Continuer').click();
       await expect(toast(page, 'Compte mis à jour')).toBeVisible();
       expect(remindersOn(await savedAccount(page))).toBe(!remindersBefore);
+    },
+  },
+  {
+    screen: 'conversation',
+    method: 'POST',
+    path: '/user-discussions/:id/create-message',
+    kind: 'call',
+    open: openConversation,
+    act: async (page, column) => {
+      await replyField(page).fill(`Sent under ${column}`);
+      await replyField(page).press('Enter');
+    },
+    failed: async (page, column) => {
+      await expect(chat(page).getByText("Erreur d'envoi du message.")).toBeVisible({
+        timeout: CALL_GIVES_UP_MS,
+      });
+      await expect(chat(page).getByText(`Sent under ${column}`, { exact: true })).toBeVisible();
+    },
+    recover: async (page, column) => {
+      await replyField(page).fill(`Sent again after ${column}`);
+      await replyField(page).press('Enter');
+      await expect(chat(page).getByText(`Sent again after ${column}`, { exact: true })).toBeVisible();
+      await expect(chat(page).getByText("Erreur d'envoi du message.")).toHaveCount(0);
+      // The partner answers before the next message can go.
+      await expect(chat(page).getByText('Réfléchit...')).toHaveCount(0, { timeout: 10_000 });
+      await expect(replyField(page)).toBeEnabled();
+    },
+  },
+  {
+    screen: 'translator',
+    method: 'POST',
+    path: '/user-discussions/translate-english',
+    kind: 'call',
+    open: async (page) => {
+      if (await page.getByRole('button', { name: 'Traduire' }).isVisible()) return;
+      await openConversation(page);
+      await chat(page).getByRole('button', { name: 'Traducteur' }).click();
+    },
+    act: async (page) => {
+      await page.getByLabel('Français').fill('maison');
+      await page.getByRole('button', { name: 'Traduire' }).click();
+    },
+    failed: async (page) => {
+      // A failed translation shows nothing, and the text to translate stays.
+      await page.waitForTimeout(FAULTS['time-out'].delayMs! + 500);
+      await expect(page.getByLabel('Anglais')).toHaveValue('');
+      await expect(page.getByLabel('Français')).toHaveValue('maison');
+    },
+    recover: async (page) => {
+      await page.getByRole('button', { name: 'Traduire' }).click();
+      await expect(page.getByLabel('Anglais')).toHaveValue('house');
+    },
+    leftOut: {
+      malformed:
+        'the translation is plain text, not JSON: the stand-in’s broken JSON is a text like any other',
     },
   },
 ];

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import Check from 'lucide-react-native/icons/check';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { HEADER_HEIGHT, NUNITO, useStatusBarHeight } from '@/theme';
 
 import { mapQuestions, resumePosition, type AnswerChoice } from './mapQuestions';
 import { RESULT_ROUTE } from './routes';
+import { TestBackButton } from './TestBackButton';
 import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
 
@@ -119,13 +119,7 @@ export function EnglishTestQuestion() {
     <GradientContainer>
       <HStack h={statusBarHeight + HEADER_HEIGHT} alignItems="flex-end" px={16} pb="md">
         <HStack alignItems="center">
-          <Button
-            variant="default"
-            isRound
-            icon={ChevronLeft}
-            onPress={() => router.back()}
-            accessibilityLabel="Retour"
-          />
+          <TestBackButton />
           <Box ml={16} mr={6} w={WINDOW_WIDTH - 130}>
             <ProgressBar progress={progress} maxH={6} bg="brand.300" color="brand.800" />
           </Box>
