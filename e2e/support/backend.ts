@@ -35,4 +35,5 @@ export interface FaultSpec {
   delayMs?: number;
   body?: 'malformed' | 'schema-breaking';
   stallAfterBytes?: number;
+  json?: unknown;
 }
