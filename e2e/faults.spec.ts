@@ -107,6 +107,15 @@ async function openConversation(page: Page) {
   await expect(page).toHaveURL(/\/authenticated\/conversation-details\/[^/?]+$/);
 }
 
+/** The card counter before an answer. */
+let counterBefore: string | null = null;
+
+/** Flips the top card and answers it with the "known" button. */
+async function answerTopCard(page: Page) {
+  await page.getByTestId('top-card').click();
+  await page.getByRole('button', { name: 'Je connais', exact: true }).click();
+}
+
 /** Whether reminders were on before a change was sent. */
 let remindersBefore = false;
 
@@ -160,6 +169,30 @@ const ROWS: Row[] = [
     recover: async (page) => {
       await refocus(page, 'Accueil');
       await expect(page.getByTestId('card-counter')).toBeVisible();
+    },
+  },
+  {
+    screen: 'home answer',
+    method: 'PUT',
+    path: '/user-sentences/answer/:id',
+    kind: 'call',
+    open: async (page) => {
+      await expect(page.getByTestId('card-counter')).toBeVisible();
+    },
+    act: async (page) => {
+      counterBefore = await page.getByTestId('card-counter').textContent();
+      await answerTopCard(page);
+    },
+    failed: async (page) => {
+      // A failed answer is only logged: the deck moves on to the next card.
+      await expect(page.getByTestId('card-counter')).not.toHaveText(counterBefore!, {
+        timeout: CALL_GIVES_UP_MS,
+      });
+    },
+    recover: async (page) => {
+      const request = page.waitForResponse((r) => r.url().includes('/user-sentences/answer/'));
+      await answerTopCard(page);
+      expect((await request).ok()).toBe(true);
     },
   },
   {
