@@ -19,7 +19,7 @@ export function LoadFailure({ message, onRetry }: LoadFailureProps) {
       <Text fontFamily={NUNITO.MEDIUM} fontSize="md" color="brand.800" textAlign="center">
         {message ?? t('commons:loadFailed')}
       </Text>
-      <Button variant="primary" onPress={onRetry}>
+      <Button variant="primary" alignSelf="center" onPress={onRetry}>
         {t('account:actions.retry')}
       </Button>
     </Center>
