@@ -42,7 +42,7 @@ export function createApp(options: StubOptions = {}): Hono {
       maxAge: 600,
     }),
   );
-  app.route('/', assetRoutes(store));
+  app.route('/', assetRoutes(store, faults));
   if (settings.controls) app.route('/__control', controlRoutes({ store, faults }));
   mountEndpoints(app, { store, settings, faults }, handlers);
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { Hono } from 'hono';
 
+import { injectFault, stalledBody, type FaultBoard } from './faults';
 import type { Store } from './state/store';
 
 export const ASSETS_DIR = join(__dirname, 'assets');
@@ -25,8 +26,8 @@ export function parseRange(header: string, size: number): { start: number; end: 
   return start <= end && start < size ? { start, end } : null;
 }
 
-/** Serves the podcast files by name; only names that a podcast uses are served. */
-export function assetRoutes(store: Store): Hono {
+/** Serves the podcast files by name; only names that a podcast uses are served. Faults hit "/assets/:file". */
+export function assetRoutes(store: Store, faults: FaultBoard): Hono {
   const cache = new Map<string, Buffer>();
   const routes = new Hono();
 
@@ -46,6 +47,15 @@ export function assetRoutes(store: Store): Hono {
       'Accept-Ranges': 'bytes',
       'Cache-Control': 'public, max-age=3600',
     };
+    const fault = faults.take('GET', '/assets/:file', c.req.path);
+    if (fault?.stallAfterBytes !== undefined) {
+      return new Response(stalledBody(new Uint8Array(bytes), fault.stallAfterBytes), {
+        status: 200,
+        headers: { ...headers, 'Content-Length': String(bytes.length) },
+      });
+    }
+    const injected = fault && (await injectFault(fault));
+    if (injected) return injected;
     const rangeHeader = c.req.header('Range');
     if (rangeHeader) {
       const range = parseRange(rangeHeader, bytes.length);

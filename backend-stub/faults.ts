@@ -21,14 +21,17 @@ export const FaultSpecSchema = z
     /** A JSON body to answer instead. */
     json: z.unknown().optional(),
     message: z.string().optional(),
+    /** Podcast files only: sends this many bytes of the file, then nothing more until the client gives up. */
+    stallAfterBytes: z.number().int().min(0).optional(),
   })
   .refine(
     (spec) =>
       spec.status !== undefined ||
       spec.delayMs !== undefined ||
       spec.body !== undefined ||
-      spec.json !== undefined,
-    { message: 'A fault needs at least one of status, delayMs, body or json.' },
+      spec.json !== undefined ||
+      spec.stallAfterBytes !== undefined,
+    { message: 'A fault needs at least one of status, delayMs, body, json or stallAfterBytes.' },
   );
 
 export type FaultSpec = z.output<typeof FaultSpecSchema>;
@@ -100,4 +103,21 @@ export async function injectFault(fault: ActiveFault): Promise<Response | null> 
     });
   }
   return null;
+}
+
+/** The longest a stalled answer holds its connection open. */
+export const STALL_LIMIT_MS = 60_000;
+
+/** A body that gives the first `count` bytes, then nothing until it is cancelled or the limit breaks it. */
+export function stalledBody(bytes: Uint8Array, count: number): ReadableStream<Uint8Array> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(bytes.subarray(0, count));
+      timer = setTimeout(() => controller.error(new Error('stalled answer broken off')), STALL_LIMIT_MS);
+    },
+    cancel() {
+      clearTimeout(timer);
+    },
+  });
 }

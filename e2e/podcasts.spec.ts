@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_PORT } from '../scripts/e2e-env.mjs';
-import { collectErrors, HOME_URL, openTab, signIn } from './support/app';
+import { collectErrors, HOME_URL, openTab, signIn, storedSession } from './support/app';
 import { backend } from './support/backend';
 
 const LISTEN_URL = /\/authenticated\/(\(tabs\)\/)?listen$/;
@@ -281,4 +281,33 @@ test('a downloaded podcast is still listed and plays once the stand-in is unreac
   const state = await audioState(page);
   expect(state.src).toMatch(/^blob:/);
   expect(state.error).toBeNull();
+});
+
+test('a stored podcast opens its own page whatever its id holds', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, 'camille@wendara.app');
+  await expect(page).toHaveURL(HOME_URL);
+  const { token } = await storedSession(page);
+  const list = (await (
+    await fetch(
+      `http://127.0.0.1:${E2E_BACKEND_PORT}/api/rest/user-podcasts?isAppCompatibleWithAussieAccent=true`,
+      {
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    )
+  ).json()) as { items: { id: string; name: string }[] };
+  // An id that the record rule accepts and that a router would decode into a path.
+  const hostile = { ...list.items[0]!, id: 'c%2e%2e%2fzzzz', name: 'Encoded id' };
+  await backend.injectFault({
+    method: 'GET',
+    path: '/user-podcasts',
+    times: 20,
+    json: { ...list, items: [hostile, ...list.items.slice(1)] },
+  });
+
+  await openTab(page, 'Écouter');
+  await openPodcastPage(page, 'Encoded id');
+  await expect(page.getByText('Encoded id', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Transcript', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { UserAccountWithStatsSchema, UserPodcastListSchema } from '../../src/api/schemas';
+import { STALL_LIMIT_MS, stalledBody } from '../faults';
 import { LEARNER_EMAIL, NEWCOMER_EMAIL } from '../seed/accounts';
 import { startStub, type Stub } from '../test-support';
 import { acceptsAussieAccent } from './podcasts';
@@ -139,6 +140,44 @@ describe('the podcast files', () => {
 
     const beyond = await stub.app.request(path, { headers: { Range: `bytes=${size}-` } });
     expect(beyond.status).toBe(416);
+  });
+
+  it('take faults: a 500, and a stall that promises the whole file', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate'] });
+    const stub = startStub();
+    const [podcast] = await list(stub, await stub.signIn(LEARNER_EMAIL));
+    const path = new URL(podcast!.url).pathname;
+    const fault = (spec: object) =>
+      stub.send('POST', '/__control/faults', { body: { method: 'GET', path: '/assets/:file', ...spec } });
+
+    await fault({ status: 500 });
+    expect((await stub.app.request(path)).status).toBe(500);
+
+    await fault({ stallAfterBytes: 1000 });
+    const stalled = await stub.app.request(path);
+    expect(stalled.status).toBe(200);
+    // It promises the whole file; the body itself is checked in stalledBody's own test.
+    expect(Number(stalled.headers.get('content-length'))).toBeGreaterThan(1000);
+    await stalled.body?.cancel();
+
+    // Used up: the next request gets the whole file.
+    expect((await (await stub.app.request(path)).arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
+  it('a stalled body gives its first bytes, then nothing until its limit breaks it off', async () => {
+    // Streams move on ticks and microtasks: only the timers are faked here.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate'] });
+    const reader = stalledBody(new Uint8Array(5000), 1000).getReader();
+    expect((await reader.read()).value?.length).toBe(1000);
+    let outcome = 'waiting';
+    void reader.read().then(
+      () => (outcome = 'more bytes'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(STALL_LIMIT_MS - 1);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('stalled answer broken off');
   });
 
   it.each(['/assets/nothing.mp3', '/assets/..%2Fapp.ts', '/assets/make-assets.sh'])(

@@ -20,6 +20,20 @@ export const backend = {
   revokeSession: (token: string) => control<{ revoked: boolean }>('POST', '/revoke-session', { token }),
   seedAnswered: (email: string, count: number) =>
     control<{ added: number }>('POST', '/seed-answered', { email, count }),
-  injectFault: (fault: { method: string; path: string; times?: number; status?: number; delayMs?: number }) =>
-    control('POST', '/faults', fault),
+  lastCodeRecord: (email: string) =>
+    control<{ code: string; token: string }>('GET', `/last-code?email=${encodeURIComponent(email)}`),
+  injectFault: (fault: FaultSpec) => control('POST', '/faults', fault),
+  clearFaults: () => control<{ cleared: number }>('DELETE', '/faults'),
 };
+
+/** A fault of the stand-in's `/__control/faults` (see its README). */
+export interface FaultSpec {
+  method: string;
+  path: string;
+  times?: number;
+  status?: number;
+  delayMs?: number;
+  body?: 'malformed' | 'schema-breaking';
+  stallAfterBytes?: number;
+  json?: unknown;
+}

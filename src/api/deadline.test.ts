@@ -1,4 +1,4 @@
-import { TimeoutError, withDeadline } from './deadline';
+import { TimeoutError, withDeadline, withIdleDeadline } from './deadline';
 import { DEFAULT_TIMEOUT_MS } from './timeout';
 
 describe('withDeadline', () => {
@@ -61,5 +61,49 @@ describe('withDeadline', () => {
       withDeadline(() => Promise.resolve('answer'), { timeoutMs: 1000, signal: caller.signal }),
     ).resolves.toBe('answer');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('withIdleDeadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A transfer that reports bytes every `everyMs` for `beats` times, then either ends or stalls for good. */
+  const transfer = (everyMs: number, beats: number, ends: boolean) => {
+    const seen: { signal?: AbortSignal } = {};
+    const work = (signal: AbortSignal, stillAlive: () => void) => {
+      seen.signal = signal;
+      return new Promise<string>((resolve) => {
+        let left = beats;
+        const beat = () => {
+          stillAlive();
+          left -= 1;
+          if (left > 0) setTimeout(beat, everyMs);
+          else if (ends) setTimeout(() => resolve('whole file'), everyMs);
+        };
+        setTimeout(beat, everyMs);
+      });
+    };
+    return { seen, work };
+  };
+
+  it('lets a transfer that keeps receiving run far past the time, and leaves no timer behind', async () => {
+    const { work } = transfer(900, 10, true);
+    const result = withIdleDeadline(work, { timeoutMs: 1000 });
+    await jest.advanceTimersByTimeAsync(900 * 11);
+    await expect(result).resolves.toBe('whole file');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops a transfer the set time after its last bytes, and aborts it', async () => {
+    const { seen, work } = transfer(500, 3, false);
+    const result = withIdleDeadline(work, { timeoutMs: 1000 });
+    const failure = expect(result).rejects.toBeInstanceOf(TimeoutError);
+    // Last bytes at 1500 ms: still going at 2499, stopped at 2500.
+    await jest.advanceTimersByTimeAsync(2499);
+    expect(seen.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.signal?.aborted).toBe(true);
+    await failure;
   });
 });

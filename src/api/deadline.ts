@@ -24,14 +24,27 @@ function abortReason(signal: AbortSignal): unknown {
  */
 export function withDeadline<T>(
   work: (signal: AbortSignal) => Promise<T>,
+  options: DeadlineOptions,
+): Promise<T> {
+  return withIdleDeadline((signal) => work(signal), options);
+}
+
+/**
+ * Like `withDeadline`, but the time counts from the work's last sign of life: each call of `stillAlive`
+ * starts it again, so a transfer that keeps receiving bytes never runs out of time, and a stalled one does.
+ */
+export function withIdleDeadline<T>(
+  work: (signal: AbortSignal, stillAlive: () => void) => Promise<T>,
   { timeoutMs, signal }: DeadlineOptions,
 ): Promise<T> {
   if (signal?.aborted) return Promise.reject(abortReason(signal));
   const controller = new AbortController();
 
   return new Promise<T>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const cleanUp = () => {
       clearTimeout(timer);
+      timer = undefined;
       signal?.removeEventListener('abort', onCallerAbort);
     };
     const stop = (reason: unknown) => {
@@ -40,9 +53,16 @@ export function withDeadline<T>(
       reject(reason);
     };
     const onCallerAbort = () => signal && stop(abortReason(signal));
-    const timer = setTimeout(() => stop(new TimeoutError(timeoutMs)), timeoutMs);
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => stop(new TimeoutError(timeoutMs)), timeoutMs);
+    };
+    const stillAlive = () => {
+      if (timer !== undefined) arm();
+    };
+    arm();
     signal?.addEventListener('abort', onCallerAbort, { once: true });
 
-    work(controller.signal).then(resolve, reject).finally(cleanUp);
+    work(controller.signal, stillAlive).then(resolve, reject).finally(cleanUp);
   });
 }

@@ -6,6 +6,8 @@ export interface FakeAnswer {
   body: string;
   /** Fails after writing this many bytes of the body, like a dropped connection. */
   breaksAfter?: number;
+  /** Sends this many bytes of the body, then nothing more until the download is stopped. */
+  stallsAfter?: number;
 }
 
 /**
@@ -30,12 +32,18 @@ export function createFakeFiles(cacheDirectory = 'file:///data/cache/') {
       return { exists: folders.has(withSlash(uri)) };
     },
     makeDirectory: async (uri) => void folders.add(withSlash(uri)),
-    downloadToFile: async (url, uri) => {
+    downloadToFile: async (url, uri, { signal, onProgress } = {}) => {
       requests.push(url);
       if (holdDownloads) await new Promise<void>((resolve) => held.push(resolve));
       if (!folders.has(parentOf(uri))) throw new Error(`No folder for ${uri}`);
       const answer = answers.get(url);
       if (!answer) throw new Error(`Network request failed: ${url}`);
+      onProgress?.();
+      if (answer.stallsAfter !== undefined) {
+        stored.set(uri, answer.body.slice(0, answer.stallsAfter));
+        await new Promise<void>((resolve) => signal?.addEventListener('abort', () => resolve()));
+        throw new Error('The download was stopped');
+      }
       if (answer.breaksAfter !== undefined) {
         stored.set(uri, answer.body.slice(0, answer.breaksAfter));
         throw new Error('Connection dropped');

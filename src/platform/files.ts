@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileSystemAdapter } from './files.types';
 
-export type { DownloadResult, FileInfo, FileSystemAdapter } from './files.types';
+export type { DownloadControl, DownloadResult, FileInfo, FileSystemAdapter } from './files.types';
 
 /** The device's file system through expo-file-system. */
 export const files: FileSystemAdapter = {
@@ -12,9 +12,19 @@ export const files: FileSystemAdapter = {
     return info.exists && !info.isDirectory ? { exists: true, size: info.size } : { exists: info.exists };
   },
   makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
-  downloadToFile: async (url, uri) => {
-    const { status, uri: written } = await FileSystem.downloadAsync(url, uri);
-    return { status, uri: written };
+  downloadToFile: async (url, uri, { signal, onProgress } = {}) => {
+    if (signal?.aborted) throw new Error('The download was stopped');
+    const task = FileSystem.createDownloadResumable(url, uri, {}, () => onProgress?.());
+    const cancel = () => void task.cancelAsync();
+    signal?.addEventListener('abort', cancel, { once: true });
+    try {
+      const result = await task.downloadAsync();
+      // A cancelled task gives no result.
+      if (!result) throw new Error('The download was stopped');
+      return { status: result.status, uri: result.uri };
+    } finally {
+      signal?.removeEventListener('abort', cancel);
+    }
   },
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),

@@ -13,6 +13,14 @@ export interface DownloadResult {
   uri: string;
 }
 
+/** How a caller follows and stops a download. */
+export interface DownloadControl {
+  /** Aborting it stops the transfer; the download then fails and leaves no file at its address. */
+  signal?: AbortSignal;
+  /** Called each time bytes arrive. */
+  onProgress?: () => void;
+}
+
 /** The device's file system, by file URLs ("file:///…"). */
 export interface FileSystemAdapter {
   /** The cache directory's address, a file URL ending in "/". */
@@ -21,7 +29,7 @@ export interface FileSystemAdapter {
   /** Makes a folder with its missing parents. */
   makeDirectory(uri: string): Promise<void>;
   /** Writes the answer's body at `uri`, whatever its status. */
-  downloadToFile(url: string, uri: string): Promise<DownloadResult>;
+  downloadToFile(url: string, uri: string, control?: DownloadControl): Promise<DownloadResult>;
   /** Moves a file, replacing the one at `to`. */
   move(from: string, to: string): Promise<void>;
   /** Deletes a file; a missing one is no error. */

@@ -1,6 +1,6 @@
 import type { FileSystemAdapter } from './files.types';
 
-export type { DownloadResult, FileInfo, FileSystemAdapter } from './files.types';
+export type { DownloadControl, DownloadResult, FileInfo, FileSystemAdapter } from './files.types';
 
 // The browser has no file system: files and folders are entries of an IndexedDB store, keyed by their file URL.
 const DB_NAME = 'wendara-files';
@@ -38,6 +38,18 @@ const read = (uri: string) => run<Entry | undefined>('readonly', (store) => stor
 const write = (uri: string, entry: Entry) => run('readwrite', (store) => store.put(entry, uri));
 const remove = (uri: string) => run('readwrite', (store) => store.delete(uri));
 
+/** Reads a body chunk by chunk, telling each arrival; the file is written only once the whole body is in. */
+async function readBody(body: ReadableStream<Uint8Array>, onProgress?: () => void): Promise<Blob> {
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(chunks as BlobPart[]);
+    chunks.push(value);
+    onProgress?.();
+  }
+}
+
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
 export const files: FileSystemAdapter = {
@@ -48,9 +60,10 @@ export const files: FileSystemAdapter = {
     return entry.kind === 'file' ? { exists: true, size: entry.blob.size } : { exists: true };
   },
   makeDirectory: (uri) => write(withSlash(uri), { kind: 'dir' }).then(() => undefined),
-  downloadToFile: async (url, uri) => {
-    const response = await fetch(url);
-    const blob = await response.blob();
+  downloadToFile: async (url, uri, { signal, onProgress } = {}) => {
+    const response = await fetch(url, { signal });
+    onProgress?.();
+    const blob = response.body ? await readBody(response.body, onProgress) : await response.blob();
     await write(uri, { kind: 'file', blob });
     return { status: response.status, uri };
   },

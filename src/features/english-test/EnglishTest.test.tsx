@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/api';
+import { apiHooks, queryClient } from '@/api';
 import { renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
 import { useQuestionsStore } from '@/stores/questions';
 import { colors } from '@/theme';
@@ -8,6 +8,8 @@ import { colors } from '@/theme';
 import { EnglishTestQuestion, REVEAL_DELAY_MS } from './EnglishTestQuestion';
 import { EnglishTestResult } from './EnglishTestResult';
 import { ACCOUNT_ROUTE, RESULT_ROUTE } from './routes';
+
+const UNAVAILABLE = 'Le test n’est pas disponible pour le moment. Réessayez plus tard.';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -174,10 +176,62 @@ describe('EnglishTestQuestion', () => {
     renderAuthScreen(<EnglishTestQuestion />);
     await flush();
     if (toResult) expect(mockRouter.replace).toHaveBeenCalledWith(RESULT_ROUTE);
-    else
-      expect(
-        screen.getByText('Le test n’est pas disponible pour le moment. Réessayez plus tard.'),
-      ).toBeTruthy();
+    else expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+  });
+});
+
+describe('a status that fails or is slow', () => {
+  const failingStatus = () => {
+    const real = stub.getMockImplementation()!;
+    let fails = true;
+    stub.mockImplementation((input, init) =>
+      fails && String(input).endsWith('/user-test-questions') && (init?.method ?? 'GET') === 'GET'
+        ? Promise.resolve(Response.json({ message: 'down' }, { status: 503 }))
+        : real(input, init),
+    );
+    return () => (fails = false);
+  };
+
+  it.each([
+    ['question', <EnglishTestQuestion key="q" />, 'Question 4'],
+    ['result', <EnglishTestResult key="r" />, '30%'],
+  ])(
+    'the %s screen spins through the retries, then says so with a retry and a way back',
+    async (_s, ui, shown) => {
+      const recover = failingStatus();
+      renderAuthScreen(ui);
+      // The cache's own three retries wait 1, 2 and 4 s.
+      await act(() => jest.advanceTimersByTimeAsync(6_500));
+      expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      recover();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await flush();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it('says the test is unavailable only once a slow status has answered', async () => {
+    // The account screen has already cached the status; this screen's own fetch is the slow one.
+    queryClient.setQueryData([...apiHooks.getKeyByAlias('testQuestionsGetAllUserTestQuestions'), {}], status);
+    const real = stub.getMockImplementation()!;
+    let answer!: () => void;
+    stub.mockImplementation((input, init) =>
+      String(input).endsWith('/user-test-questions') && (init?.method ?? 'GET') === 'GET'
+        ? new Promise((resolve) => (answer = () => resolve(Response.json(status))))
+        : real(input, init),
+    );
+    renderAuthScreen(<EnglishTestQuestion />);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(screen.queryByText('Question 4')).toBeNull();
+    answer();
+    await flush();
+    expect(screen.getByText('Question 4')).toBeTruthy();
   });
 });
 

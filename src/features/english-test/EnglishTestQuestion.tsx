@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import Check from 'lucide-react-native/icons/check';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,8 @@ import { HEADER_HEIGHT, NUNITO, useStatusBarHeight } from '@/theme';
 
 import { mapQuestions, resumePosition } from './mapQuestions';
 import { RESULT_ROUTE } from './routes';
+import { TestBackButton } from './TestBackButton';
+import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
 
 /** How long the right answer shows before the next question. */
@@ -110,19 +111,15 @@ export function EnglishTestQuestion() {
     }, REVEAL_DELAY_MS);
   };
 
-  if (!status.isSuccess) return <TestLoading />;
+  if (status.isError && !status.isFetching) return <TestFailure onRetry={() => void status.refetch()} />;
+  // A cached status is put into the store only when its refetch answers: until then there is nothing to judge.
+  if (!status.isSuccess || (questions.length === 0 && status.isFetching)) return <TestLoading />;
 
   return (
     <GradientContainer>
       <HStack h={statusBarHeight + HEADER_HEIGHT} alignItems="flex-end" px={16} pb="md">
         <HStack alignItems="center">
-          <Button
-            variant="default"
-            isRound
-            icon={ChevronLeft}
-            onPress={() => router.back()}
-            accessibilityLabel="Retour"
-          />
+          <TestBackButton />
           <Box ml={16} mr={6} w={WINDOW_WIDTH - 130}>
             <ProgressBar progress={progress} maxH={6} bg="brand.300" color="brand.800" />
           </Box>

@@ -14,6 +14,7 @@ import { BOX_SHADOWS, NUNITO } from '@/theme';
 import { LevelSelected } from './LevelSelected';
 import { scoreOf } from './mapQuestions';
 import { ACCOUNT_ROUTE } from './routes';
+import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
 
 function applyResult(status: UserTestStatus) {
@@ -48,6 +49,7 @@ export function EnglishTestResult() {
     router.replace(ACCOUNT_ROUTE);
   };
 
+  if (status.isError && !status.isFetching) return <TestFailure onRetry={() => void status.refetch()} />;
   if (!status.isSuccess) return <TestLoading />;
 
   return (

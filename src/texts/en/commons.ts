@@ -10,6 +10,7 @@ const commons: TextSet<typeof frCommons> = {
     or: 'or',
     confirm: 'Confirm',
   },
+  loadFailed: 'Loading failed.',
   levels: {
     BEGINNER: 'Beginner',
     INTERMEDIATE: 'Intermediate',

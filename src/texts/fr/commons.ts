@@ -7,6 +7,7 @@ const commons = {
     or: 'ou',
     confirm: 'Confirmer',
   },
+  loadFailed: 'Le chargement a échoué.',
   levels: {
     BEGINNER: 'Débutant',
     INTERMEDIATE: 'Intermédiaire',

@@ -1,3 +1,4 @@
+import { API_TIMEOUT_MS, withIdleDeadline } from '@/api';
 import { files as deviceFiles, type FileSystemAdapter } from '@/platform/files';
 
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
@@ -45,6 +46,9 @@ export function podcastFileUri(id: string, fs: FileSystemAdapter = deviceFiles):
   return isInsideFolder(folder, uri) ? uri : undefined;
 }
 
+/** A download that receives no bytes for this long is given up. */
+export const DOWNLOAD_IDLE_MS = API_TIMEOUT_MS;
+
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** Makes the podcasts folder when it is missing. */
@@ -71,7 +75,10 @@ async function download(id: string, url: string, fs: FileSystemAdapter): Promise
     if (existing.exists && (existing.size ?? 0) > 0) return target;
 
     await fs.deleteFile(partial);
-    const { status } = await fs.downloadToFile(url, partial);
+    const { status } = await withIdleDeadline(
+      (signal, stillAlive) => fs.downloadToFile(url, partial, { signal, onProgress: stillAlive }),
+      { timeoutMs: DOWNLOAD_IDLE_MS },
+    );
     if (!isSuccess(status)) throw new Error(`The download answered HTTP ${status}`);
     const written = await fs.getInfo(partial);
     if (!written.exists || !written.size) throw new Error('The download answered an empty body');

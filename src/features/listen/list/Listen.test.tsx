@@ -5,6 +5,7 @@ import type { FakeFiles } from '@/platform/files.fake';
 import { usePodcastsStore } from '@/stores/podcasts';
 
 import { Listen } from './Listen';
+import { DOWNLOAD_IDLE_MS } from '../downloads/podcastFiles';
 import { makePodcast } from '../testPodcasts';
 import { renderScreen } from './testScreen';
 
@@ -54,13 +55,25 @@ const filterButton = (label: string) =>
 const rowOf = (id: string) => within(screen.getByTestId(`podcast-row-${id}`));
 
 describe('Listen', () => {
-  it('shows only a spinner while a first fetch fails with nothing stored', async () => {
+  it('with nothing stored, spins through the retries, then says the list failed and loads it on a retry', async () => {
+    jest.useFakeTimers();
     answer = async () => Response.json({ message: 'down' }, { status: 503 });
     renderScreen(<Listen />);
     expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
-    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    // The cache's own three retries wait 1, 2 and 4 s.
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
     expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
-    expect(rowNames()).toEqual([]);
+    expect(screen.queryByText('Le chargement a échoué.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(global.fetch).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Le chargement a échoué.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+
+    answer = async () => Response.json({ items: PODCASTS.map(({ offlineUri: _, ...p }) => p) });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(rowNames()).toEqual(['Coffee', 'First job', 'Negotiation']));
+    jest.useRealTimers();
   });
 
   it('keeps the stored list on screen when the fetch fails', async () => {
@@ -143,5 +156,29 @@ describe('Listen', () => {
     );
     expect(usePodcastsStore.getState().podcasts[1]?.offlineUri).toBeUndefined();
     expect(fake.files.size).toBe(0);
+  });
+
+  it('gives up a download that stops receiving bytes, keeps nothing, and lets the row try again', async () => {
+    jest.useFakeTimers();
+    usePodcastsStore.setState({ podcasts: PODCASTS });
+    const { url } = PODCASTS[1]!;
+    fake.answer(url, { status: 200, body: 'mp3 bytes', stallsAfter: 3 });
+    answer = () => new Promise(() => {});
+    renderScreen(<Listen />);
+    fireEvent.press(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' }));
+    await act(() => jest.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS - 1));
+    expect(rowOf('cmiddle001').getByLabelText('Téléchargement')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' })).not.toBeChecked();
+    expect(usePodcastsStore.getState().podcasts[1]?.offlineUri).toBeUndefined();
+    expect(fake.files.size).toBe(0);
+
+    fake.answer(url, { status: 200, body: 'mp3 bytes' });
+    fireEvent.press(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' })).toBeChecked();
+    expect(fake.requests).toEqual([url, url]);
+    jest.useRealTimers();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiHooks, type UserPodcast } from '@/api';
 import { GradientContainer } from '@/components/GradientContainer';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Box, Center, FlashList, Spinner } from '@/kit';
 import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
 import { completeTheme, getThemeColor } from '@/kit/tokens';
@@ -48,6 +49,15 @@ export function Listen() {
 
   const rows = useMemo(() => filterPodcasts(podcasts, selected.value), [podcasts, selected.value]);
   const upNext = useMemo(() => upNextPodcasts(podcasts), [podcasts]);
+
+  // Once the cache has given up its retries, an empty store has nothing to show: say so and offer a retry.
+  if (podcasts.length === 0 && query.isError && !query.isFetching) {
+    return (
+      <GradientContainer>
+        <LoadFailure onRetry={() => void query.refetch()} />
+      </GradientContainer>
+    );
+  }
 
   if (podcasts.length === 0 && (query.isLoading || query.isError)) {
     return (

@@ -172,10 +172,11 @@ describe('ListenDetails', () => {
     expect(screen.getAllByText('Disponible hors ligne').length).toBeGreaterThan(0);
   });
 
-  it('draws nothing for a podcast the store does not hold', () => {
+  it('draws only the back button for a podcast the store does not hold', () => {
     mockId = 'cunknown01';
     renderWithAppProviders(<ListenDetails />);
-    expect(screen.queryByLabelText('Retour')).toBeNull();
+    expect(screen.getByLabelText('Retour')).toBeOnTheScreen();
+    expect(screen.queryByText('Transcript')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(fakeAudio.sources).toEqual([]);
   });

@@ -76,7 +76,13 @@ export function ListenDetails() {
   );
   const morePodcasts = useMemo(() => upNextPodcasts(podcasts, id), [podcasts, id]);
 
-  if (!podcast) return null;
+  const backButton = (
+    <Box position="absolute" top={57} left={16}>
+      <Button size="lg" variant="default" icon={ChevronLeft} onPress={goBack} accessibilityLabel="Retour" />
+    </Box>
+  );
+  // A podcast the store does not hold (list not loaded yet, store reset): nothing to draw but the way back.
+  if (!podcast) return <GradientContainer>{backButton}</GradientContainer>;
 
   return (
     <GradientContainer>
@@ -105,9 +111,7 @@ export function ListenDetails() {
           </Center>
         )}
       </ScrollView>
-      <Box position="absolute" top={57} left={16}>
-        <Button size="lg" variant="default" icon={ChevronLeft} onPress={goBack} accessibilityLabel="Retour" />
-      </Box>
+      {backButton}
       <Box position="absolute" bottom={24} left={16} right={16}>
         <AudioPlayer
           title={podcast.name}
