@@ -4,7 +4,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import '@testing-library/react-native';
 
 import { checkNoOpenRequest, countOpenRequests } from '@/test-support/open-requests';
-import { setUpTestQueryClient, testQueryClient } from '@/test-support/query-client';
+import { setUpTestQueryClient, TEST_QUERY_DEFAULTS, testQueryClient } from '@/test-support/query-client';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -23,5 +23,6 @@ setUpTestQueryClient();
 countOpenRequests();
 afterEach(() => {
   testQueryClient.clear();
+  testQueryClient.setDefaultOptions(TEST_QUERY_DEFAULTS);
   checkNoOpenRequest();
 });

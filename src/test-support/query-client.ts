@@ -24,3 +24,14 @@ export function setUpTestQueryClient() {
   // after a test's last wait.
   notifyManager.setScheduler(queueMicrotask);
 }
+
+/**
+ * For a test of what a screen shows once the cache's own retries have failed: this test's queries retry as the
+ * app's do (the library's three, after 1, 2 and 4 s). The set-up puts the test defaults back after each test.
+ */
+export function retryQueriesAsTheApp() {
+  testQueryClient.setDefaultOptions({
+    ...TEST_QUERY_DEFAULTS,
+    queries: { ...TEST_QUERY_DEFAULTS.queries, retry: 3 },
+  });
+}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiHooks, queryClient } from '@/api';
 import { renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
 import { useQuestionsStore } from '@/stores/questions';
+import { retryQueriesAsTheApp } from '@/test-support/query-client';
 import { colors } from '@/theme';
 
 import { EnglishTestQuestion, REVEAL_DELAY_MS } from './EnglishTestQuestion';
@@ -198,6 +199,7 @@ describe('a status that fails or is slow', () => {
   ])(
     'the %s screen spins through the retries, then says so with a retry and a way back',
     async (_s, ui, shown) => {
+      retryQueriesAsTheApp();
       const recover = failingStatus();
       renderAuthScreen(ui);
       // The cache's own three retries wait 1, 2 and 4 s.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/api';
 import type { FakeFiles } from '@/platform/files.fake';
 import { usePodcastsStore } from '@/stores/podcasts';
+import { retryQueriesAsTheApp } from '@/test-support/query-client';
 
 import { Listen } from './Listen';
 import { DOWNLOAD_IDLE_MS } from '../downloads/podcastFiles';
@@ -57,6 +58,7 @@ const rowOf = (id: string) => within(screen.getByTestId(`podcast-row-${id}`));
 describe('Listen', () => {
   it('with nothing stored, spins through the retries, then says the list failed and loads it on a retry', async () => {
     jest.useFakeTimers();
+    retryQueriesAsTheApp();
     answer = async () => Response.json({ message: 'down' }, { status: 503 });
     renderScreen(<Listen />);
     expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
