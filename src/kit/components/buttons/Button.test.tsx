@@ -169,7 +169,7 @@ describe('IconButton', () => {
     ['sm', 'outline', 31],
     ['lg', undefined, 48],
   ])('size %s, variant %s: a square of %i', (size, variant, side) => {
-    renderWithTheme(<IconButton size={size} variant={variant} icon={<Icon name="plus" />} />, theme);
+    renderWithTheme(<IconButton size={size} variant={variant} icon={<Icon name="star" />} />, theme);
     expect(styleWhen(false)).toMatchObject({
       width: side,
       height: side,
@@ -179,7 +179,7 @@ describe('IconButton', () => {
   });
 
   it("lets the caller's width and height win", () => {
-    renderWithTheme(<IconButton w={50} h={50} icon={<Icon name="plus" />} />, theme);
+    renderWithTheme(<IconButton w={50} h={50} icon={<Icon name="star" />} />, theme);
     expect(styleWhen(false)).toMatchObject({ width: 50, height: 50 });
   });
 });
