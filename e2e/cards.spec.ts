@@ -108,6 +108,41 @@ test.describe('on a phone-sized window', () => {
     expect((await topCard(page)).turned).toBe(false);
   });
 
+  test('the buttons on the English face do their job and leave the card English and draggable', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const total = (await counter(page).textContent())!.split(' / ')[1];
+    await flipTopCard(page);
+    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
+    const card = page.getByTestId('top-card');
+    const stillEnglish = async () => {
+      // Past the 500 ms turn a press on the card would have started.
+      await page.waitForTimeout(700);
+      expect((await topCard(page)).turned).toBe(true);
+      await expect(page.getByRole('button', { name: 'Je connais' })).toBeVisible();
+    };
+
+    await card.getByRole('button', { name: 'Écouter' }).click();
+    await stillEnglish();
+
+    await card.getByRole('button', { name: 'Exemples' }).focus();
+    await page.keyboard.press('Enter');
+    const examples = page.getByText("Phrases d'exemples");
+    await expect(examples).toBeVisible();
+    await stillEnglish();
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(examples).toBeHidden();
+
+    // Still draggable: a drag past a quarter swipes it.
+    const start = await topCard(page);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 112, start.y, { steps: 12 });
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText(`2 / ${total}`);
+  });
+
   test('the focused top card turns to English with Enter and back to French with Space', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('top-card').focus();
