@@ -111,11 +111,21 @@ test.describe('on a phone-sized window', () => {
   test('the buttons on the English face do their job and leave the card English and draggable', async ({
     page,
   }) => {
+    // One voice, and the spoken texts kept, so that speaking is seen.
+    await page.addInitScript(() => {
+      const spoken: string[] = [];
+      Object.assign(window, { spoken });
+      const synthesis = window.speechSynthesis;
+      synthesis.getVoices = () => [{ lang: 'en-US' } as SpeechSynthesisVoice];
+      synthesis.speak = (utterance) => void spoken.push(utterance.text);
+    });
     await openHome(page);
     const total = (await counter(page).textContent())!.split(' / ')[1];
-    await flipTopCard(page);
-    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
     const card = page.getByTestId('top-card');
+    // On the French face the spot of a button turned away is the card's: a press there turns the card.
+    const listen = (await card.getByRole('button', { name: 'Écouter' }).boundingBox())!;
+    await page.mouse.click(listen.x + listen.width / 2, listen.y + listen.height / 2);
+    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
     const stillEnglish = async () => {
       // Past the 500 ms turn a press on the card would have started.
       await page.waitForTimeout(700);
@@ -125,6 +135,9 @@ test.describe('on a phone-sized window', () => {
 
     await card.getByRole('button', { name: 'Écouter' }).click();
     await stillEnglish();
+    const spoken = await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+    expect(spoken).toHaveLength(1);
+    await expect(card.getByText(spoken[0]!, { exact: true })).toBeVisible();
 
     await card.getByRole('button', { name: 'Exemples' }).focus();
     await page.keyboard.press('Enter');
