@@ -108,6 +108,54 @@ test.describe('on a phone-sized window', () => {
     expect((await topCard(page)).turned).toBe(false);
   });
 
+  test('the buttons on the English face do their job and leave the card English and draggable', async ({
+    page,
+  }) => {
+    // One voice, and the spoken texts kept, so that speaking is seen.
+    await page.addInitScript(() => {
+      const spoken: string[] = [];
+      Object.assign(window, { spoken });
+      const synthesis = window.speechSynthesis;
+      synthesis.getVoices = () => [{ lang: 'en-US' } as SpeechSynthesisVoice];
+      synthesis.speak = (utterance) => void spoken.push(utterance.text);
+    });
+    await openHome(page);
+    const total = (await counter(page).textContent())!.split(' / ')[1];
+    const card = page.getByTestId('top-card');
+    // On the French face the spot of a button turned away is the card's: a press there turns the card.
+    const listen = (await card.getByRole('button', { name: 'Écouter' }).boundingBox())!;
+    await page.mouse.click(listen.x + listen.width / 2, listen.y + listen.height / 2);
+    await expect.poll(async () => (await topCard(page)).turned).toBe(true);
+    const stillEnglish = async () => {
+      // Past the 500 ms turn a press on the card would have started.
+      await page.waitForTimeout(700);
+      expect((await topCard(page)).turned).toBe(true);
+      await expect(page.getByRole('button', { name: 'Je connais' })).toBeVisible();
+    };
+
+    await card.getByRole('button', { name: 'Écouter' }).click();
+    await stillEnglish();
+    const spoken = await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+    expect(spoken).toHaveLength(1);
+    await expect(card.getByText(spoken[0]!, { exact: true })).toBeVisible();
+
+    await card.getByRole('button', { name: 'Exemples' }).focus();
+    await page.keyboard.press('Enter');
+    const examples = page.getByText("Phrases d'exemples");
+    await expect(examples).toBeVisible();
+    await stillEnglish();
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(examples).toBeHidden();
+
+    // Still draggable: a drag past a quarter swipes it.
+    const start = await topCard(page);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 112, start.y, { steps: 12 });
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText(`2 / ${total}`);
+  });
+
   test('the focused top card turns to English with Enter and back to French with Space', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('top-card').focus();

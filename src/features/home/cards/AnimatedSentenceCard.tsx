@@ -16,7 +16,7 @@ import { colorOr, swipeBorderColor } from './swipeBorder';
 
 export interface AnimatedSentenceCardProps extends Omit<
   SentenceCardProps,
-  'country' | 'children' | 'isFlipped'
+  'country' | 'children' | 'isFlipped' | 'actionsLive'
 > {
   isFlipped?: SharedValue<boolean>;
   french: string;
@@ -67,7 +67,7 @@ export function AnimatedSentenceCard({
   return (
     <View>
       <Animated.View style={[styles.face, size, styles.back, back]} testID="sentence-card-back">
-        <SentenceCard country="EN" isFlipped {...faceProps}>
+        <SentenceCard country="EN" isFlipped actionsLive={isFlipped} {...faceProps}>
           {english}
         </SentenceCard>
       </Animated.View>

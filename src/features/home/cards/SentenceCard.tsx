@@ -4,6 +4,7 @@ import TextIcon from 'lucide-react-native/icons/text';
 import Volume2 from 'lucide-react-native/icons/volume-2';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Flag } from '@/components/Flag';
 import { Icon } from '@/components/Icon';
@@ -20,6 +21,8 @@ export interface SentenceCardProps extends Omit<BoxProps, 'children'> {
   isFlipped?: boolean;
   onOpenSentenceExamples?: () => void;
   onTextToSpeech?: () => void;
+  /** On a deck card: whether its buttons take presses for themselves (the card is turned to this face). */
+  actionsLive?: SharedValue<boolean>;
 }
 
 function useGradient(isFlipped: boolean): [string, string, string] {
@@ -40,6 +43,7 @@ export const SentenceCard = memo(function SentenceCard({
   isFlipped = false,
   onOpenSentenceExamples,
   onTextToSpeech,
+  actionsLive,
   ...rest
 }: SentenceCardProps) {
   const gradient = useGradient(isFlipped);
@@ -64,11 +68,13 @@ export const SentenceCard = memo(function SentenceCard({
                   accessibilityLabel="Exemples"
                   icon={<Icon IconComponent={TextIcon} color="brand.600" size={18} />}
                   onPressIn={onOpenSentenceExamples}
+                  isLive={actionsLive}
                 />
                 <RoundIconButton
                   accessibilityLabel="Écouter"
                   icon={<Icon IconComponent={Volume2} color="brand.600" size={18} />}
                   onPressIn={onTextToSpeech}
+                  isLive={actionsLive}
                 />
               </HStack>
             </HStack>

@@ -24,14 +24,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useMediaQuery } from '@/kit';
 import { useSentenceCardSize } from '@/theme';
 
+import { CardPressContext, PRESS_MAX_MS } from './cardPress';
 import { flyOutTarget, releaseDirection, tiltOf, type SwipeDirection } from './swipeRules';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
 const RESET_DELAY_MS = 100;
 const DRAWN_CARDS = 3;
-// A press may be held as long as the learner likes; the gesture layer's default gives up after 500 ms.
-const PRESS_MAX_MS = 60_000;
 
 export interface SwiperHandle {
   /** Flies the top card out; false when a card is already on its way out. */
@@ -176,8 +175,8 @@ export function Swiper<T extends { id: string }>({
 }
 
 /**
- * A card's gestures: a drag that moves it, or a press; a press never follows a drag. They act only while
- * the card is on top, which they read on the UI thread, so a card keeps the same gestures all its life.
+ * A card's gestures: a drag that moves it, or a press; a press never follows a drag. The press is handed
+ * to the card's content, whose buttons block it. They act only while the card is on top, which they read on the UI thread, so a card keeps the same gestures all its life.
  */
 function useCardGesture(id: string, position: number, motion: DeckMotion) {
   // The drag is measured from where the pointer went down, so the card travels with it exactly.
@@ -220,7 +219,7 @@ function useCardGesture(id: string, position: number, motion: DeckMotion) {
       .onEnd((_event, success) => {
         if (success) press(position);
       });
-    return Gesture.Race(pan, tap);
+    return { gesture: Gesture.Race(pan, tap), tap };
   }, [id, position, motion, startX]);
 }
 
@@ -245,7 +244,7 @@ const SwiperCard = memo(function SwiperCard<T extends { id: string }>({
   const [isSmall] = useMediaQuery({ minWidth: 280, maxWidth: 400 });
   const isTop = level === 0;
   const isHidden = level < 0 || level >= DRAWN_CARDS;
-  const gesture = useCardGesture(record.id, position, motion);
+  const { gesture, tap } = useCardGesture(record.id, position, motion);
   const { offset, tilt } = motion;
   const dragged = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.value }, { rotate: `${tilt.value}deg` }],
@@ -267,7 +266,11 @@ const SwiperCard = memo(function SwiperCard<T extends { id: string }>({
       ]}
     >
       <GestureDetector gesture={gesture}>
-        <View>{renderCard(record, position, isTop ? offset : undefined)}</View>
+        <View>
+          <CardPressContext.Provider value={tap}>
+            {renderCard(record, position, isTop ? offset : undefined)}
+          </CardPressContext.Provider>
+        </View>
       </GestureDetector>
     </Animated.View>
   );
