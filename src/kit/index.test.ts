@@ -52,6 +52,8 @@ const COMPONENTS = [
 ];
 const THEMING = ['ThemeProvider', 'useTheme', 'getThemeProperty'];
 const HOOKS = ['useToast', 'useDisclosure', 'useMediaQuery'];
+// The key handling a touchable of the app's own gives a choice control in the browser.
+const HELPERS = ['choiceKeyProps'];
 
 const facade: Record<string, unknown> = { ...kit };
 const components: Record<string, unknown> = { ...componentIndex };
@@ -60,10 +62,10 @@ const theming: Record<string, unknown> = { ...themingIndex };
 const themeExports: Record<string, unknown> = { ...themeModule };
 
 describe('kit facade', () => {
-  it('offers exactly the components, the theme provider pieces and the hooks, each once', () => {
+  it('offers exactly the components, the theme provider pieces, the hooks and the helpers, each once', () => {
     const names = Object.keys(facade);
     expect(new Set(names).size).toBe(names.length);
-    expect([...names].sort()).toEqual([...COMPONENTS, ...THEMING, ...HOOKS].sort());
+    expect([...names].sort()).toEqual([...COMPONENTS, ...THEMING, ...HOOKS, ...HELPERS].sort());
   });
 
   it.each(COMPONENTS)('%s is the component of the component index', (name) => {

@@ -130,6 +130,7 @@ export function ListMenuItem({
   if (!respondsToTouch) return row;
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
       bg="transparent"
       p={0}
       borderRadius={0}

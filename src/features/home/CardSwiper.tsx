@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Box, IconButton, Text, type BoxProps } from '@/kit';
+import { moveFocusTo, setInert } from '@/platform/assistive-focus';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
 import { AnimatedSentenceCard } from './cards/AnimatedSentenceCard';
@@ -46,6 +47,8 @@ export function CardSwiper({
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isFlipped, setIsFlipped] = useState(false);
   const swiper = useRef<SwiperHandle>(null);
+  // Once a card is answered, each new top card takes the focus.
+  const focusNewTop = useRef(false);
   const handlers = useRef({ data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech });
   useEffect(() => {
     handlers.current = { data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech };
@@ -57,6 +60,7 @@ export function CardSwiper({
     (position: number, value: SentenceAnswer) => {
       flip.set(false);
       setIsFlipped(false);
+      focusNewTop.current = true;
       const sentence = handlers.current.data[position];
       if (sentence) handlers.current.onAnswer(sentence, value);
     },
@@ -102,6 +106,7 @@ export function CardSwiper({
         offset={offset}
         onFlip={handleFlip}
         onAction={whenFlipped}
+        takesFocus={focusNewTop}
       />
     ),
     [currentIndex, flip, handleFlip, whenFlipped],
@@ -154,6 +159,8 @@ interface DeckCardProps {
   offset?: SharedValue<number>;
   onFlip: () => void;
   onAction: (action: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => void;
+  /** Whether the card takes the focus when it comes on top. */
+  takesFocus: RefObject<boolean>;
 }
 
 const ACTIVATE = [{ name: 'activate' }] as const;
@@ -167,13 +174,25 @@ const DeckCard = memo(function DeckCard({
   offset,
   onFlip,
   onAction,
+  takesFocus,
 }: DeckCardProps) {
+  const card = useRef<View>(null);
+  // Cards under the top one are out of the focus order and of the screen reader's reach; set before the
+  // focus moves, so the new top card can take it.
+  useLayoutEffect(() => setInert(card.current, !isTop), [isTop]);
+  useEffect(() => {
+    if (isTop && takesFocus.current) moveFocusTo(card.current);
+  }, [isTop, takesFocus]);
   const openExamples = useCallback(() => onAction('onOpenSentenceExamples', sentence), [onAction, sentence]);
   const speakSentence = useCallback(() => onAction('onTextToSpeech', sentence), [onAction, sentence]);
   return (
     <View
+      ref={card}
       style={styles.card}
       accessibilityRole="button"
+      focusable={isTop}
+      aria-hidden={!isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityActions={isTop ? ACTIVATE : undefined}
       onAccessibilityAction={isTop ? onFlip : undefined}
       testID={isTop ? 'top-card' : undefined}

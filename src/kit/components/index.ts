@@ -26,6 +26,7 @@ export {
   type TouchableOpacityProps,
   type TouchableWithoutFeedbackProps,
 } from './buttons/touchables';
+export { choiceKeyProps } from './buttons/accessibleState';
 
 export { List, type ListProps } from './lists/List';
 export { FlashList, type FlashListProps } from './lists/FlashList';

@@ -1,6 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { Box, HStack, Text } from '@/kit';
+import { Box, HStack, Pressable, Text } from '@/kit';
 import { NUNITO } from '@/theme';
 
 /** Monday first; Sunday (0) last. */

@@ -93,9 +93,7 @@ function ReminderForm({ initial, onSubmit }: { initial: NotificationsSettings } 
         <Switch
           colorScheme="brand"
           on={isOn}
-          accessibilityRole="switch"
           accessibilityLabel={t('plan:active')}
-          accessibilityState={{ checked: isOn }}
           onPress={() => setIsOn((on) => !on)}
         />
       </HStack>

@@ -24,7 +24,7 @@ function ButtonItem({
       size="xs"
       variant={isSelected ? 'primary' : 'default'}
       onPress={() => onChange(entry)}
-      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected }}
     >
       {entry.label}
     </Button>

@@ -5,7 +5,7 @@ import { createContext, memo, useContext, useMemo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { Badge, Spinner } from '@/kit';
+import { Badge, Spinner, choiceKeyProps } from '@/kit';
 import { completeTheme, getThemeColor } from '@/kit/tokens';
 import { CONTAINED } from '@/platform/containment';
 import { CachedImage } from '@/platform/images';
@@ -19,6 +19,8 @@ import { accentOf, levelText, subjectText } from '../podcastTexts';
 import { useDownloadPodcastOffline } from '../downloads/useDownloadPodcastOffline';
 
 export type PodcastStatus = 'read' | 'unread';
+
+const doNothing = (): void => undefined;
 
 const PodcastContext = createContext<PodcastStatus | undefined>(undefined);
 
@@ -44,6 +46,14 @@ const COLORS = {
   arrow: color('gray.600'),
 } as const;
 const COVER = 64;
+// Each toggle answers on a 44-px square around its 18-px drawing; the squares meet halfway between the two
+// drawings and take no room in the layout.
+const GLYPH = 18;
+const TARGET = 44;
+const CONTROLS_GAP = tokens.spacing.lg ?? 0;
+const NEAR = Math.min(CONTROLS_GAP / 2, (TARGET - GLYPH) / 2);
+const FAR = TARGET - GLYPH - NEAR;
+const SIDE = (TARGET - GLYPH) / 2;
 
 // Icon drawings are made once: a row that scrolls onto another podcast in the same state keeps them as they are.
 const LISTENED_MARK = <Check size={20} color="white" testID="listened-mark" />;
@@ -66,7 +76,7 @@ const styles = StyleSheet.create({
   readImage: { opacity: 0.3 },
   check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'space-between' },
-  controls: { width: 24, alignItems: 'center', justifyContent: 'center', gap: tokens.spacing.lg },
+  controls: { width: 24, alignItems: 'center', justifyContent: 'center', gap: CONTROLS_GAP },
   badge: {
     width: 18,
     height: 18,
@@ -74,6 +84,24 @@ const styles = StyleSheet.create({
     borderWidth: 1.2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  upperTarget: {
+    alignItems: 'center',
+    paddingTop: FAR,
+    paddingBottom: NEAR,
+    paddingHorizontal: SIDE,
+    marginTop: -FAR,
+    marginBottom: -NEAR,
+    marginHorizontal: -SIDE,
+  },
+  lowerTarget: {
+    alignItems: 'center',
+    paddingTop: NEAR,
+    paddingBottom: FAR,
+    paddingHorizontal: SIDE,
+    marginTop: -NEAR,
+    marginBottom: -FAR,
+    marginHorizontal: -SIDE,
   },
   badgeIdle: { borderColor: COLORS.idle },
   badgeOffline: { borderColor: COLORS.offline, backgroundColor: COLORS.offline },
@@ -120,10 +148,11 @@ function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
   return (
     <Pressable
       onPress={handleSetPodcastIsFavorite}
-      hitSlop={8}
+      style={styles.upperTarget}
       accessibilityRole="switch"
       accessibilityLabel="Favori"
       aria-checked={isFavorite}
+      {...choiceKeyProps('switch', handleSetPodcastIsFavorite)}
     >
       {isFavorite ? HEARTS.on : HEARTS.off}
     </Pressable>
@@ -133,19 +162,27 @@ function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
 function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
   const { isDownloading, downloadPodcastOffline, removePodcastOffline } = useDownloadPodcastOffline(podcast);
   const isOffline = Boolean(podcast.offlineUri);
-  if (isDownloading) return <Spinner color="brand.800" size={18} accessibilityLabel="Téléchargement" />;
-  const handleSetPodcastOffline = () => void (isOffline ? removePodcastOffline() : downloadPodcastOffline());
+  // While the download runs the spinner takes the badge's place and its presses, which do nothing.
+  const handleSetPodcastOffline = isDownloading
+    ? doNothing
+    : () => void (isOffline ? removePodcastOffline() : downloadPodcastOffline());
   return (
     <Pressable
       onPress={handleSetPodcastOffline}
-      hitSlop={8}
+      style={styles.lowerTarget}
       accessibilityRole="switch"
       accessibilityLabel="Hors ligne"
       aria-checked={isOffline}
+      aria-busy={isDownloading}
+      {...choiceKeyProps('switch', handleSetPodcastOffline)}
     >
-      <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
-        {isOffline ? ARROWS.on : ARROWS.off}
-      </View>
+      {isDownloading ? (
+        <Spinner color="brand.800" size={GLYPH} accessibilityLabel="Téléchargement" />
+      ) : (
+        <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
+          {isOffline ? ARROWS.on : ARROWS.off}
+        </View>
+      )}
     </Pressable>
   );
 }

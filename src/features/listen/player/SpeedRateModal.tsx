@@ -32,7 +32,11 @@ export function SpeedRateModal({ onChange, ...rest }: SpeedRateModalProps) {
       <ListMenu>
         <ListMenuTitle title="Vitesse de lecture" />
         {PLAYBACK_RATES.map((rate) => (
-          <ListMenuItem key={rate} onPress={() => handleSelectRate(rate)}>
+          <ListMenuItem
+            key={rate}
+            onPress={() => handleSelectRate(rate)}
+            buttonProps={{ accessibilityState: { selected: rate === playbackRate } }}
+          >
             <HStack alignItems="center" gap={8}>
               <Box w={16}>
                 {rate === playbackRate ? <Check size={16} color={checkColor} testID="speed-check" /> : null}

@@ -23,6 +23,7 @@ import { getThemeColor } from '../../styling/getThemeColor';
 import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps, type ColorValue } from '../../styling/types';
 import { Icon, type IconProps } from '../display/Icon';
+import { ariaOfState } from './accessibleState';
 
 export interface ButtonProps
   extends BoxStyleProps, TextStyleProps, Omit<NativePressableProps, 'style' | 'children' | 'onPress'> {
@@ -121,12 +122,19 @@ export function Button(props: ButtonProps) {
     );
   }
 
+  // A caller's state (a selected filter, say) adds to the button's own.
+  const state = {
+    disabled: Boolean(merged.isDisabled),
+    busy: Boolean(merged.isLoading),
+    ...merged.accessibilityState,
+  };
   return (
     <NativePressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(merged.isDisabled), busy: Boolean(merged.isLoading) }}
       disabled={isInert}
       {...(omitKeys(merged, STYLE_KEYS) as NativePressableProps)}
+      accessibilityState={state}
+      {...ariaOfState(state, merged.accessibilityRole ?? merged.role ?? 'button')}
       onPress={isInert ? undefined : merged.onPress}
       android_ripple={merged.ripple ? undefined : { color: rippleColor }}
       style={({ pressed }) =>

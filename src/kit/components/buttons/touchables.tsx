@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { getPressableStyle, getTouchableStyle } from '../../theming/styles/touchable';
+import { accessibleTouchProps } from './accessibleState';
 import { omitKeys, useKitProps, useKitSheet } from '../../styling/useKitProps';
 import { BOX_STYLE_PROP_KEYS, type BoxStyleProps } from '../../styling/types';
 
@@ -38,7 +39,11 @@ export function Pressable(props: PressableProps) {
   const { merged } = kit;
   const styles = useKitSheet(getPressableStyle, kit);
   return (
-    <NativePressable {...(omitKeys(merged, STYLE_KEYS) as NativePressableProps)} style={styles.pressable}>
+    <NativePressable
+      {...(omitKeys(merged, STYLE_KEYS) as NativePressableProps)}
+      {...accessibleTouchProps(merged)}
+      style={styles.pressable}
+    >
       {merged.children}
     </NativePressable>
   );
@@ -51,6 +56,7 @@ export function TouchableHighlight(props: TouchableHighlightProps) {
   return (
     <NativeTouchableHighlight
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableHighlightProps)}
+      {...accessibleTouchProps(merged)}
       style={styles.touchable}
     >
       {merged.children}
@@ -65,6 +71,7 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
   return (
     <NativeTouchableOpacity
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableOpacityProps)}
+      {...accessibleTouchProps(merged)}
       style={styles.touchable}
     >
       {merged.children}
@@ -81,7 +88,10 @@ export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
     <NativeTouchableWithoutFeedback
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableWithoutFeedbackProps)}
     >
-      <View style={styles.touchable}>{merged.children}</View>
+      {/* The browser build passes no state to the wrapped view: the view carries it itself. */}
+      <View style={styles.touchable} {...accessibleTouchProps(merged)}>
+        {merged.children}
+      </View>
     </NativeTouchableWithoutFeedback>
   );
 }

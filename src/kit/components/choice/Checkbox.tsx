@@ -3,6 +3,7 @@ import { Pressable, View, type GestureResponderEvent, type PressableProps } from
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { CheckboxGroup } from './CheckboxGroup';
 import { getIcon } from './checkboxIcon';
+import { ariaOfState, choiceKeyProps } from '../buttons/accessibleState';
 import { ChoiceContent } from './choiceContent';
 import { CHOICE_DEFAULTS, CHOICE_KEYS, type ChoiceControlProps } from './choiceProps';
 import { getCheckboxStyle } from './choiceStyle';
@@ -44,11 +45,14 @@ export function Checkbox<V = unknown>(props: CheckboxProps<V>) {
   };
 
   const { children } = merged;
+  const state = { checked: isChecked, disabled: isDisabled, busy: isLoading };
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled, busy: isLoading }}
       {...(omitKeys(merged, STYLE_KEYS) as PressableProps)}
+      accessibilityState={state}
+      {...ariaOfState(state)}
+      {...choiceKeyProps('checkbox', handlePress, isDisabled || isLoading)}
       onPress={isDisabled || isLoading ? undefined : handlePress}
       style={styles.button}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
+import { ariaOfState, choiceKeyProps } from '../buttons/accessibleState';
 import { ChoiceContent } from './choiceContent';
 import { CHOICE_DEFAULTS, CHOICE_KEYS, type ChoiceControlProps } from './choiceProps';
 import { getRadioStyle } from './choiceStyle';
@@ -49,11 +50,14 @@ export function Radio<V = unknown>(props: RadioProps<V>) {
   };
 
   const { children } = merged;
+  const state = { checked: isChecked, disabled: isDisabled, busy: isLoading };
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled, busy: isLoading }}
       {...(omitKeys(merged, STYLE_KEYS) as PressableProps)}
+      accessibilityState={state}
+      {...ariaOfState(state)}
+      {...choiceKeyProps('radio', handlePress, isInert)}
       disabled={isInert}
       onPress={isInert ? undefined : handlePress}
       onPressIn={isInert ? undefined : () => setIsFocused(true)}

@@ -15,6 +15,7 @@ import {
   type BoxStyleProps,
   type ColorValue,
 } from '../../styling/types';
+import { ariaOfState, choiceKeyProps } from '../buttons/accessibleState';
 import { getSwitchMotion, getSwitchStyle } from './switchStyle';
 import { useSwitchProgress } from './useSwitchProgress';
 
@@ -94,12 +95,15 @@ export function Switch(props: SwitchProps) {
   }));
 
   const isDisabled = Boolean(merged.isDisabled);
+  const state = { checked: Boolean(merged.on), disabled: isDisabled };
   return (
     <TouchableOpacity
       activeOpacity={0.5}
       accessibilityRole="switch"
-      accessibilityState={{ checked: Boolean(merged.on), disabled: isDisabled }}
       {...(omitKeys(merged, STYLE_KEYS) as NativeTouchableOpacityProps)}
+      accessibilityState={state}
+      {...ariaOfState(state)}
+      {...choiceKeyProps('switch', merged.onPress, isDisabled)}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : merged.onPress}
     >
