@@ -269,8 +269,8 @@ const ROWS: Row[] = [
     },
     failed: async (page, column) => {
       const offline = podcastRow(page, PODCAST_OF[column]).getByRole('switch', { name: 'Hors ligne' });
-      // The spinner gives way to the switch again, with nothing kept.
-      await expect(offline).toBeVisible({ timeout: CALL_GIVES_UP_MS });
+      // The spinner gives way to the badge again, with nothing kept.
+      await expect(offline).not.toHaveAttribute('aria-busy', 'true', { timeout: CALL_GIVES_UP_MS });
       await expect(offline).toHaveAttribute('aria-checked', 'false');
       // A file is not an API call: its 401 is a failed download like any other, and the session stays.
       expect((await storedSession(page)).token).not.toBeNull();
