@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fakeBackend, on, renderWithClient } from '@/test-support/fakeBackend';
 import { someSentences } from '@/test-support/sentences';
@@ -75,6 +76,26 @@ describe('CardSwiper', () => {
     fireEvent(top().getByLabelText('Exemples'), 'pressIn');
     expect(onTextToSpeech).toHaveBeenCalledWith(expect.objectContaining({ id: 'csentence0' }));
     expect(onOpenSentenceExamples).toHaveBeenCalledWith(expect.objectContaining({ id: 'csentence0' }));
+  });
+
+  it('opens only the top card to the screen reader, and hands its focus to the new top card after an answer', () => {
+    // The platform mock is shared: count from here.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    focus.mockClear();
+    renderDeck({ data: someSentences(4), nbTotalSentences: 4 });
+    const readable = () => screen.queryAllByText(/^Phrase \d$/).map((node) => node.props.children as string);
+    expect(readable()).toEqual(['Phrase 0']);
+    // Nothing moves the focus before the first answer.
+    expect(focus).not.toHaveBeenCalled();
+
+    tapTopCard();
+    fireEvent.press(screen.getByLabelText('Je connais'));
+    settle();
+    expect(readable()).toEqual(['Phrase 1']);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    const [[focused]] = focus.mock.calls as unknown as [[{ props: { testID?: string } }]];
+    expect(focused.props.testID).toBe('top-card');
   });
 
   it('reports the end of the deck once, capping the counter at the total', () => {
