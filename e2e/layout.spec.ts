@@ -84,7 +84,8 @@ test('revise rows: the leading text is 90 % of its row, on at most two lines, no
       }
       return {
         text: text.textContent ?? '',
-        rowWidth: summary.getBoundingClientRect().width,
+        // The summary keeps the chevron's corner free: the lead is 90 % of what is left.
+        rowWidth: summary.getBoundingClientRect().width - parseFloat(getComputedStyle(summary).paddingRight),
         leadWidth: lead.getBoundingClientRect().width,
         textHeight: text.getBoundingClientRect().height,
         brokenWords,
