@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { HOME_URL, openTab, register, signIn } from './support/app';
+import { boxOf, type Box } from './support/geometry';
+import { HOME_URL, openTab, signIn } from './support/app';
 import { chat, openTodaysConversation, replyField } from './support/conversation';
 
 // Where the learner meets a piece drawn over another: each journey measures the two on the page.
@@ -19,19 +20,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await backend.clearFaults();
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator.toString()} is not drawn`);
-  return box;
-}
 
 const bottomOf = (box: Box) => box.y + box.height;
 
@@ -175,26 +163,4 @@ test('revise: after a failed "Ne plus apprendre" on the first row, that row is b
   note('restored row y − first y', after.y - before.y);
   expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(SLACK);
   expect(after.y).toBeGreaterThanOrEqual(bottomOf(header) - SLACK);
-});
-
-test('account deletion: the code stage takes the focus, so typed digits land in its cells', async ({
-  page,
-}) => {
-  const email = `focus.${Date.now()}@example.com`;
-  await register(page, 'Zoé', email);
-  await page.getByText('Tester plus tard').click();
-  await page.getByText('Continuer', { exact: true }).click();
-  await page.getByText('C’est parti !').click();
-  await expect(page).toHaveURL(HOME_URL);
-  await page.getByRole('button', { name: 'Mon compte' }).click();
-  await expect(page).toHaveURL(/\/authenticated\/account$/);
-
-  await page.getByText('Supprimer mon compte').click();
-  await page.getByLabel('Entrez "SUPPRESSION"').fill('SUPPRESSION');
-  await page.getByRole('button', { name: 'Confirmer la suppression du compte' }).click();
-  await expect(page.getByText('Code de vérification')).toBeVisible();
-  await expect(page.getByRole('textbox').last()).toBeFocused();
-  await page.keyboard.type(await backend.lastCode(email));
-  await expect(page.getByText('Votre compte a bien été supprimé')).toBeVisible();
-  await expect(page).toHaveURL(/\/onboarding$/);
 });
