@@ -136,7 +136,8 @@ test('deleting the account with the word and the code lands on the welcome page'
   await page.getByLabel('Entrez "SUPPRESSION"').fill('SUPPRESSION');
   await confirm.click();
   await expect(page.getByText('Code de vérification')).toBeVisible();
-  await page.getByRole('textbox').last().click();
+  // The code cells take the focus themselves: the digits are typed without a tap.
+  await expect(page.getByRole('textbox').last()).toBeFocused();
   await page.keyboard.type(await backend.lastCode(email));
   await expect(page.getByText('Votre compte a bien été supprimé')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding$/);

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
+import { boxOf, type Box } from './support/geometry';
 import { HOME_URL, openTab, register, signIn } from './support/app';
 import { installSpeechFake } from './support/speech';
 
@@ -15,19 +16,6 @@ test.use({ viewport: WINDOW });
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator.toString()} is not drawn`);
-  return box;
-}
 
 /** A measure within a few pixels of the figure it should have. */
 function expectNear(actual: number | undefined, expected: number, what = '') {
@@ -84,7 +72,8 @@ test('revise rows: the leading text is 90 % of its row, on at most two lines, no
       }
       return {
         text: text.textContent ?? '',
-        rowWidth: summary.getBoundingClientRect().width,
+        // The summary keeps the chevron's corner free: the lead is 90 % of what is left.
+        rowWidth: summary.getBoundingClientRect().width - parseFloat(getComputedStyle(summary).paddingRight),
         leadWidth: lead.getBoundingClientRect().width,
         textHeight: text.getBoundingClientRect().height,
         brokenWords,

@@ -68,11 +68,17 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
       element.load();
     };
     open().catch((error: unknown) => console.warn('Could not open the audio:', error));
+    // A network source that failed to load without a network is loaded again once the browser is back online.
+    const reloadWhenOnline = () => {
+      if (element.src && element.readyState < HTMLMediaElement.HAVE_METADATA) element.load();
+    };
+    window.addEventListener('online', reloadWhenOnline);
 
     return () => {
       isCurrent = false;
       EVENTS.forEach((name) => element.removeEventListener(name, report));
       element.removeEventListener('loadedmetadata', applyRate);
+      window.removeEventListener('online', reloadWhenOnline);
       element.pause();
       element.removeAttribute('src');
       element.remove();

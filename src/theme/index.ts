@@ -2,7 +2,7 @@ export { theme, fontSize } from './theme';
 export { colors } from './colors';
 export { BOX_SHADOWS } from './shadows';
 export { NUNITO, NUNITO_FONT_MAP, useNunitoFonts, type NunitoFace } from './fonts';
-export { HEADER_HEIGHT, useStatusBarHeight } from './layout';
+export { HEADER_HEIGHT, HOME_HEADER_HEIGHT, TAB_HEADER, useStatusBarHeight } from './layout';
 export { useSentenceCardSize, type CardSize } from './useSentenceCardSize';
 export { CGU_LINK } from './links';
 export { useCodeColor } from './useCodeColor';

@@ -1,5 +1,5 @@
 export { Collapsible, type CollapsibleProps } from './Collapsible';
-export { CollapsibleHeader, type CollapsibleHeaderProps } from './CollapsibleHeader';
+export { COLLAPSIBLE_ICON_BOX, CollapsibleHeader, type CollapsibleHeaderProps } from './CollapsibleHeader';
 export { CollapsibleContent, type CollapsibleContentProps } from './CollapsibleContent';
 export { CollapsibleIcon } from './CollapsibleIcon';
 export {

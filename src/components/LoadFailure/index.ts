@@ -1,1 +1,2 @@
 export { LoadFailure, type LoadFailureProps } from './LoadFailure';
+export { LoadFailureScreen } from './LoadFailureScreen';

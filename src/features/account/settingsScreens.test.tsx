@@ -38,6 +38,23 @@ beforeEach(() => {
 });
 afterAll(() => toasts.mockRestore());
 
+describe('a settings screen without an account', () => {
+  it('shows the failure view, then the screen once a retry has loaded the account', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fails = true;
+    stubRoutes({
+      'GET /account/me': () =>
+        fails ? Response.json({ message: 'down' }, { status: 503 }) : Response.json(accountFixture()),
+    });
+    renderScreen(<UpdateName />);
+    expect(await screen.findByText(french('commons:loadFailed'))).toBeTruthy();
+    fails = false;
+    await press(french('account:actions.retry'));
+    expect(await screen.findByLabelText(french('account:sections.profile.input.label'))).toBeTruthy();
+    log.mockRestore();
+  });
+});
+
 describe('UpdateName', () => {
   it('an empty name shows the required message and sends nothing', async () => {
     const sent = stubRoutes(accountRoute());

@@ -12,15 +12,15 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { Icon } from '@/components/Icon';
 import { ListMenu, ListMenuItem } from '@/components/ListMenu';
 import { ProgressBar } from '@/components/ProgressBar';
-import { Box, Center, HStack, Text } from '@/kit';
+import { Box, Center, Text } from '@/kit';
 import { useQuestionsStore } from '@/stores/questions';
-import { HEADER_HEIGHT, NUNITO, useStatusBarHeight } from '@/theme';
+import { NUNITO } from '@/theme';
 
 import { mapQuestions, resumePosition } from './mapQuestions';
 import { RESULT_ROUTE } from './routes';
-import { TestBackButton } from './TestBackButton';
 import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
+import { TestTopBar } from './TestTopBar';
 
 /** How long the right answer shows before the next question. */
 export const REVEAL_DELAY_MS = 2000;
@@ -71,7 +71,6 @@ function Choice({ choice, testID }: { choice: AnswerChoice; testID: string }) {
 export function EnglishTestQuestion() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { statusBarHeight } = useStatusBarHeight();
   const status = apiHooks.useTestQuestionsGetAllUserTestQuestions(undefined, {
     refetchOnWindowFocus: false,
     onSuccess: applyStatus,
@@ -117,17 +116,14 @@ export function EnglishTestQuestion() {
 
   return (
     <GradientContainer>
-      <HStack h={statusBarHeight + HEADER_HEIGHT} alignItems="flex-end" px={16} pb="md">
-        <HStack alignItems="center">
-          <TestBackButton />
-          <Box ml={16} mr={6} w={WINDOW_WIDTH - 130}>
-            <ProgressBar progress={progress} maxH={6} bg="brand.300" color="brand.800" />
-          </Box>
-          <Text fontFamily={NUNITO.BOLD} fontSize="2xs" color="brand.600">
-            {`${Math.min(index + 1, questions.length)}/${questions.length}`}
-          </Text>
-        </HStack>
-      </HStack>
+      <TestTopBar>
+        <Box ml={16} mr={6} w={WINDOW_WIDTH - 130}>
+          <ProgressBar progress={progress} maxH={6} bg="brand.300" color="brand.800" />
+        </Box>
+        <Text fontFamily={NUNITO.BOLD} fontSize="2xs" color="brand.600">
+          {`${Math.min(index + 1, questions.length)}/${questions.length}`}
+        </Text>
+      </TestTopBar>
       {question ? (
         <Box px="xl" pt={12}>
           <Text testID="test-question" fontFamily={NUNITO.BOLD} fontSize="xl" color="brand.800">

@@ -2,10 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { GradientContainer } from '@/components/GradientContainer';
 import { LoadFailure } from '@/components/LoadFailure';
-import { HStack } from '@/kit';
-import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
 
-import { TestBackButton } from './TestBackButton';
+import { TestTopBar } from './TestTopBar';
 
 export interface TestFailureProps {
   onRetry: () => void;
@@ -14,12 +12,9 @@ export interface TestFailureProps {
 /** What the test's screens show once their status could not be loaded: why, a retry and the way back. */
 export function TestFailure({ onRetry }: TestFailureProps) {
   const { t } = useTranslation();
-  const { statusBarHeight } = useStatusBarHeight();
   return (
     <GradientContainer>
-      <HStack h={statusBarHeight + HEADER_HEIGHT} alignItems="flex-end" px={16} pb="md">
-        <TestBackButton />
-      </HStack>
+      <TestTopBar />
       <LoadFailure message={t('testOnboardQuestion:unavailable')} onRetry={onRetry} />
     </GradientContainer>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Box, Text } from '@/kit';
 import { NUNITO } from '@/theme';
@@ -6,17 +6,23 @@ import { NUNITO } from '@/theme';
 export const FAILED_MESSAGE_TEXT = "Erreur d'envoi du message.";
 
 export interface ErrorMessageProps {
-  /** An invisible copy that keeps room for the badge inside the bubble. */
+  /** An invisible box that keeps room for the badge inside the bubble. */
   isPlaceholder?: boolean;
+  /** Told the badge's width, so that its bubble can be drawn at least as wide. */
+  onWidth?: (width: number) => void;
 }
 
-/** The badge of a message that could not be sent, pinned to its bubble's bottom-right corner. */
-export function ErrorMessage({ isPlaceholder = false }: ErrorMessageProps) {
+/**
+ * The badge of a message that could not be sent. It is laid in the message's row, not in the bubble, so a
+ * short bubble does not make it wrap: it is pinned 8 below and 4 right of the bubble's bottom-right corner,
+ * the row ending 8 below the bubble.
+ */
+export function ErrorMessage({ isPlaceholder = false, onWidth }: ErrorMessageProps) {
   if (isPlaceholder) return <Box h={12} opacity={0} />;
   return (
     <Box
       position="absolute"
-      bottom={-8}
+      bottom={0}
       right={-4}
       zIndex={10}
       bg="error.100"
@@ -24,6 +30,7 @@ export function ErrorMessage({ isPlaceholder = false }: ErrorMessageProps) {
       px={8}
       py={4}
       style={styles.shadow}
+      onLayout={(event: LayoutChangeEvent) => onWidth?.(event.nativeEvent.layout.width)}
     >
       <Text fontSize="sm" color="error.600" fontFamily={NUNITO.BOLD} mt={4}>
         {FAILED_MESSAGE_TEXT}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { Box, Text, type BoxProps } from '@/kit';
 import { NUNITO } from '@/theme';
@@ -51,8 +51,10 @@ export function Message({
   isFailedMessage = false,
   ...rest
 }: MessageProps) {
+  const [badgeWidth, setBadgeWidth] = useState(0);
   const text = typeof children === 'string' && children !== '' ? children : null;
   if (text === null && errorsExplanations.length === 0) return null;
+  const hasBadge = isFailedMessage && text !== null;
   // One box for the card and the bubble, so a list that flips its cells keeps them in this order.
   return (
     <Box w="100%">
@@ -61,6 +63,7 @@ export function Message({
         <Box
           mt={4}
           mb={isFailedMessage ? 8 : 4}
+          minW={hasBadge ? badgeWidth : undefined}
           py={12}
           px={16}
           borderRadius={16}
@@ -86,14 +89,10 @@ export function Message({
               {correctedSentence}
             </Text>
           ) : null}
-          {isFailedMessage ? (
-            <>
-              <ErrorMessage isPlaceholder />
-              <ErrorMessage />
-            </>
-          ) : null}
+          {hasBadge ? <ErrorMessage isPlaceholder /> : null}
         </Box>
       ) : null}
+      {hasBadge ? <ErrorMessage onWidth={setBadgeWidth} /> : null}
     </Box>
   );
 }

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api';
 import { recordToasts, renderAuthScreen, stubFetch } from '@/features/auth/test-utils';
 import { useDiscussionStore } from '@/stores/discussion';
 
+import { FAILED_MESSAGE_TEXT } from './ErrorMessage';
 import { Message } from './Message';
 import { HISTORY_ERROR, Practice } from './Practice';
 
@@ -164,6 +166,21 @@ describe('Message', () => {
     else expect(screen.queryByText(/erreur/)).toBeNull();
     expect(screen.getByText('goes')).toBeTruthy();
     expect(screen.getByText('I go')).toBeTruthy();
+  });
+
+  it('draws a failed message at least as wide as its badge, the badge beside the bubble, not inside it', () => {
+    renderAuthScreen(
+      <Message isMe isFailedMessage testID="bubble">
+        This will fail
+      </Message>,
+    );
+    const badge = screen.getByText(FAILED_MESSAGE_TEXT);
+    const bubble = screen.getByTestId('bubble');
+    expect(within(bubble).queryByText(FAILED_MESSAGE_TEXT)).toBeNull();
+    fireEvent(badge.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 190, height: 31 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('bubble').props.style)).toMatchObject({ minWidth: 190 });
   });
 
   it('draws no bubble without a text', () => {

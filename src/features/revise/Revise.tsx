@@ -7,6 +7,7 @@ import type { UserSentence } from '@/api';
 import { Button } from '@/components/Button';
 import { useFocusRefetch } from '@/components/FocusRefetch';
 import { GradientContainer } from '@/components/GradientContainer';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Box, FlashList, Text, VStack } from '@/kit';
 import { speak } from '@/platform/speech';
 import { useReviseStore } from '@/stores/revise';
@@ -19,13 +20,17 @@ import { useReviseHistory } from './useReviseHistory';
 const Line = () => <Box h={1} w="100%" bg="gray.200" />;
 const keyOf = (id: string) => id;
 
+// A row taken out and put back (a failed "Ne plus apprendre") leaves the list where it was: holding the next
+// row in view instead would scroll the restored first row under the header.
+const KEEP_OFFSET = { disabled: true } as const;
+
 /** The revise tab: every answered sentence, with its answer, translation, speech, examples and menu. */
 export function Revise() {
   const router = useRouter();
   const { statusBarHeight } = useStatusBarHeight();
   const ids = useReviseStore(useShallow((state) => state.items.map((row) => row.id)));
   const history = useReviseHistory();
-  const { refetch, fetchNextPage, hasNextPage, isFetching } = history;
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isError } = history;
   useFocusRefetch(() => void refetch());
 
   const onTextToSpeech = useCallback((sentence: UserSentence) => speak(sentence.english, 'en'), []);
@@ -50,7 +55,12 @@ export function Revise() {
       ) : null}
     </Box>
   );
-  const empty = isFetching ? null : (
+  // Once the cache has given up its retries with no row to show, the list says it failed, not that it is empty.
+  const empty = isFetching ? null : isError ? (
+    <Box h={500}>
+      <LoadFailure onRetry={() => void refetch()} />
+    </Box>
+  ) : (
     <VStack px="xl" py="2xl" spacing="xl">
       <Text fontFamily={NUNITO.BOLD} fontSize="2xl" color="brand.800">
         {REVISE_TEXTS.emptyTitle}
@@ -75,6 +85,7 @@ export function Revise() {
         ItemSeparatorComponent={Line}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
+        maintainVisibleContentPosition={KEEP_OFFSET}
         refreshing={isFetching}
         onRefresh={() => void refetch()}
         testID="revise-list"

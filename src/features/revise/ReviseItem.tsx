@@ -7,7 +7,12 @@ import { memo } from 'react';
 
 import { api, describeFailure, type SentenceAnswer, type UserSentence } from '@/api';
 import { Button } from '@/components/Button';
-import { Collapsible, CollapsibleContent, CollapsibleHeader } from '@/components/Collapsible';
+import {
+  COLLAPSIBLE_ICON_BOX,
+  Collapsible,
+  CollapsibleContent,
+  CollapsibleHeader,
+} from '@/components/Collapsible';
 import { Icon } from '@/components/Icon';
 import { Box, HStack, Text } from '@/kit';
 import { useReviseRow, useReviseStore } from '@/stores/revise';
@@ -74,7 +79,8 @@ export const ReviseItem = memo(function ReviseItem({ id, onTextToSpeech }: Revis
       testID={`revise-row-${id}`}
     >
       <CollapsibleHeader>
-        <HStack spacing={12} alignItems="center" testID="revise-summary">
+        {/* The summary leaves the chevron's corner free, so a two-line lead never runs under it. */}
+        <HStack spacing={12} alignItems="center" pr={COLLAPSIBLE_ICON_BOX} testID="revise-summary">
           <Box
             w={20}
             h={20}

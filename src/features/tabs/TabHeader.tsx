@@ -7,7 +7,7 @@ import { APP_LOGO } from '@/components/HeaderAuth';
 import { Icon } from '@/components/Icon';
 import type { TabBarIconRenderer } from '@/components/TabBarIcon';
 import { Box, HStack, IconButton, Image, Text } from '@/kit';
-import { useCodeColor, useStatusBarHeight } from '@/theme';
+import { TAB_HEADER, useCodeColor, useStatusBarHeight } from '@/theme';
 
 export interface TabHeaderProps {
   routeName: string;
@@ -43,9 +43,21 @@ export function TabHeader({ routeName, title, icon, onAddWord, onOpenSettings }:
       pt={statusBarHeight}
       testID="tab-header"
     >
-      <HStack justifyContent="space-between" alignItems="center" px="xl" pt="sm" pb="lg">
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        px="xl"
+        pt={TAB_HEADER.paddingTop}
+        pb={TAB_HEADER.paddingBottom}
+      >
         {routeName === 'home' ? (
-          <Image source={APP_LOGO} w={56} h={56} resizeMode="contain" accessibilityLabel="Wendara" />
+          <Image
+            source={APP_LOGO}
+            w={TAB_HEADER.logoSize}
+            h={TAB_HEADER.logoSize}
+            resizeMode="contain"
+            accessibilityLabel="Wendara"
+          />
         ) : (
           <HStack spacing="md" alignItems="center">
             {icon?.({ color: iconColor, size: 20 })}

@@ -11,6 +11,7 @@ const commons: TextSet<typeof frCommons> = {
     confirm: 'Confirm',
   },
   loadFailed: 'Loading failed.',
+  notPlayableOffline: 'This podcast is not downloaded: it cannot be played offline.',
   levels: {
     BEGINNER: 'Beginner',
     INTERMEDIATE: 'Intermediate',

@@ -8,6 +8,7 @@ const commons = {
     confirm: 'Confirmer',
   },
   loadFailed: 'Le chargement a échoué.',
+  notPlayableOffline: 'Ce podcast n’est pas téléchargé : il ne peut pas être écouté hors ligne.',
   levels: {
     BEGINNER: 'Débutant',
     INTERMEDIATE: 'Intermédiaire',

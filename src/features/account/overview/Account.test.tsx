@@ -113,13 +113,14 @@ describe('Account', () => {
     expect(mockPush).toHaveBeenCalledWith(href);
   });
 
-  it('offers a retry when the account cannot be loaded', async () => {
+  it('says the account could not be loaded and offers a retry', async () => {
     let fails = true;
     renderAccount({
       'GET /account/me': () =>
         fails ? Response.json({ message: 'down' }, { status: 503 }) : Response.json(accountFixture()),
     });
     const retry = await screen.findByText(french('account:actions.retry'), {}, { timeout: 10_000 });
+    expect(screen.getByText(french('commons:loadFailed'))).toBeOnTheScreen();
     fails = false;
     fireEvent.press(retry);
     expect(await screen.findByText(french('account:cardTitle'))).toBeTruthy();

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
 import { Icon } from '@/components/Icon';
 import { ListMenu, ListMenuItem } from '@/components/ListMenu';
+import { LoadFailureScreen } from '@/components/LoadFailure';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Center, Text, useDisclosure } from '@/kit';
 import { getAppInfo } from '@/platform/app-info';
@@ -43,13 +44,7 @@ export function Account() {
   const toScreen = (target: AccountScreenName) => router.push(screenHref(target));
 
   if ((isLoading && !account) || (testStatus.isLoading && !testStatus.data)) return <LoadingScreen />;
-  if (!account) {
-    return (
-      <Center flex={1} p="xl">
-        <Button onPress={() => void refetch()}>{t('account:actions.retry')}</Button>
-      </Center>
-    );
-  }
+  if (!account) return <LoadFailureScreen onRetry={() => void refetch()} />;
 
   const rows = accountMenuRows(testStatus.data?.answeredQuestions, account.level, t);
   return (

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
 
 import { api, reportFailure, type ApiError } from '@/api';
 import { CardStatus } from '@/components/CardStatus';
@@ -31,7 +30,6 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
   const { t } = useTranslation();
   const { showError, showSuccess } = useToast();
   const [token, setToken] = useState<string | null>(null);
-  const codeRef = useRef<TextInput>(null);
   const word = t('account:confirmationModals.deleteAccount.input.validations.isValid.handlerValue');
   const confirmForm = useForm<{ confirmation: string }>({
     defaultValues: { confirmation: '' },
@@ -68,11 +66,6 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
     },
   });
 
-  // The code stage opens the keyboard at once.
-  useEffect(() => {
-    if (token) codeRef.current?.focus();
-  }, [token]);
-
   const close = () => {
     setToken(null);
     confirmForm.reset();
@@ -102,7 +95,8 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
     >
       {token ? (
         <FormProvider {...codeForm}>
-          <MailedCodeField ref={codeRef} onComplete={() => void submitCode()} />
+          {/* The sheet draws its content through a portal, after this component's effects: the field takes the focus as it mounts. */}
+          <MailedCodeField pinInputProps={{ autoFocus: true }} onComplete={() => void submitCode()} />
         </FormProvider>
       ) : (
         <Box gap="md">

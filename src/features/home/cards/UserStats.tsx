@@ -6,7 +6,7 @@ import { memo, type ReactNode } from 'react';
 
 import { CardGroupItem } from '@/components/CardGroupItem';
 import { Box, HStack } from '@/kit';
-import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
+import { HOME_HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
 
 export interface UserStatsProps {
   nbAnsweredSentences: number;
@@ -15,7 +15,7 @@ export interface UserStatsProps {
   nbOpenedChats: number;
 }
 
-/** The strip just under the tab frame's header that holds the deck's top line. */
+/** The strip just under the home tab's header, as tall as that header is drawn, that holds the deck's top line. */
 export function StripUnderHeader({ children }: { children: ReactNode }) {
   const { statusBarHeight } = useStatusBarHeight();
   return (
@@ -25,7 +25,7 @@ export function StripUnderHeader({ children }: { children: ReactNode }) {
       left={0}
       right={0}
       w="100%"
-      h={statusBarHeight + HEADER_HEIGHT + 35}
+      h={statusBarHeight + HOME_HEADER_HEIGHT + 35}
       justifyContent="flex-end"
       alignItems="center"
     >

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiHooks, type UserPodcast } from '@/api';
 import { GradientContainer } from '@/components/GradientContainer';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadFailureScreen } from '@/components/LoadFailure';
 import { Box, Center, FlashList, Spinner } from '@/kit';
 import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
 import { completeTheme, getThemeColor } from '@/kit/tokens';
@@ -52,11 +52,7 @@ export function Listen() {
 
   // Once the cache has given up its retries, an empty store has nothing to show: say so and offer a retry.
   if (podcasts.length === 0 && query.isError && !query.isFetching) {
-    return (
-      <GradientContainer>
-        <LoadFailure onRetry={() => void query.refetch()} />
-      </GradientContainer>
-    );
+    return <LoadFailureScreen onRetry={() => void query.refetch()} />;
   }
 
   if (podcasts.length === 0 && (query.isLoading || query.isError)) {

@@ -7,6 +7,10 @@ import { AudioPlayer, seekTarget } from './AudioPlayer';
 import { usePlaybackRateStore } from './playbackRate';
 
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio.fake'));
+jest.mock('@/platform/connectivity', () => ({ useIsOffline: jest.fn(() => false) }));
+
+const { useIsOffline } = jest.requireMock<{ useIsOffline: jest.Mock<boolean> }>('@/platform/connectivity');
+const NOT_PLAYABLE = 'Ce podcast n’est pas téléchargé : il ne peut pas être écouté hors ligne.';
 
 const NETWORK = 'https://cdn.example.org/cpodcast01.mp3';
 const FILE = 'file:///data/cache/podcasts/cpodcast01.mp3';
@@ -15,6 +19,7 @@ const renderPlayer = (audioUrl = NETWORK) =>
   renderWithAppProviders(<AudioPlayer title="A Cup of Coffee" country="EN" audioUrl={audioUrl} />);
 
 beforeEach(() => {
+  useIsOffline.mockReturnValue(false);
   fakeAudio.reset();
   usePlaybackRateStore.getState().reset();
 });
@@ -25,6 +30,18 @@ describe('AudioPlayer', () => {
     expect(screen.getByLabelText('Chargement de l’audio')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Lecture')).toBeNull();
     expect(screen.getByTestId('player-times')).toHaveTextContent('00:00 / 00:00');
+  });
+
+  it('offline, says a podcast that is not downloaded cannot be played instead of spinning', () => {
+    useIsOffline.mockReturnValue(true);
+    const { rerender } = renderPlayer();
+    expect(screen.getByText(NOT_PLAYABLE)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement de l’audio')).toBeNull();
+
+    // A downloaded file needs no network: it keeps the usual loading state.
+    rerender(<AudioPlayer title="A Cup of Coffee" country="EN" audioUrl={FILE} />);
+    expect(screen.queryByText(NOT_PLAYABLE)).toBeNull();
+    expect(screen.getByLabelText('Chargement de l’audio')).toBeOnTheScreen();
   });
 
   it('plays, pauses and shows the rounded times', () => {

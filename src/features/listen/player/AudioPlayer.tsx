@@ -1,17 +1,22 @@
+import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Flag } from '@/components/Flag';
+import { Icon } from '@/components/Icon';
 import { ProgressBar } from '@/components/ProgressBar';
 import { Box, HStack, Pressable, Spinner, Text, VStack } from '@/kit';
 import { useAudio } from '@/platform/audio';
+import { useIsOffline } from '@/platform/connectivity';
 import type { LangCode } from '@/stores/podcasts';
 import { BOX_SHADOWS, NUNITO } from '@/theme';
 
 import { formatDuration } from '../formatDuration';
 import { getPathFromFileURL } from './getPathFromFileURL';
+import { playerStage } from './playerStage';
 import { formatPlaybackRate, usePlaybackRateStore } from './playbackRate';
 import { SpeedRateModal } from './SpeedRateModal';
 
@@ -36,8 +41,11 @@ export const seekTarget = (total: number, percentage: number): number =>
 
 /** The floating player of the podcast page: play and pause, progress that seeks, times, speed, language. */
 export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
+  const { t } = useTranslation();
   const playbackRate = usePlaybackRateStore((state) => state.playbackRate);
-  const { status, player } = useAudio(getPathFromFileURL(audioUrl), playbackRate);
+  const source = getPathFromFileURL(audioUrl);
+  const { status, player } = useAudio(source, playbackRate);
+  const stage = playerStage(status.isLoaded, source, useIsOffline());
   const { elapsed, total, progress } = playerProgress(status.currentTime, status.duration);
 
   const handlePlayPause = () => (status.playing ? player.pause() : player.play());
@@ -58,7 +66,7 @@ export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
       pr={20}
       py={8}
     >
-      {status.isLoaded ? (
+      {stage === 'ready' ? (
         <Button
           size="sm"
           icon={status.playing ? Pause : Play}
@@ -67,6 +75,10 @@ export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
           onPress={handlePlayPause}
           accessibilityLabel={status.playing ? 'Pause' : 'Lecture'}
         />
+      ) : stage === 'offline' ? (
+        <Box px="md">
+          <Icon IconComponent={CloudOff} color="white" size={20} />
+        </Box>
       ) : (
         <Box px="md">
           <Spinner color="white" accessibilityLabel="Chargement de l’audio" />
@@ -76,18 +88,26 @@ export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
         <Text color="white" fontFamily={NUNITO.BOLD} fontSize="xs" numberOfLines={1}>
           {title}
         </Text>
-        <ProgressBar
-          w="100%"
-          h={4}
-          style={styles.track}
-          bg="brand.700"
-          color="white"
-          progress={progress}
-          onTouch={handleTouchPlayer}
-        />
-        <Text fontFamily={NUNITO.REGULAR} fontSize="2xs" color="white" testID="player-times">
-          {`${formatDuration(elapsed)} / ${formatDuration(total)}`}
-        </Text>
+        {stage === 'offline' ? (
+          <Text color="white" fontFamily={NUNITO.MEDIUM} fontSize="2xs" accessibilityRole="alert">
+            {t('commons:notPlayableOffline')}
+          </Text>
+        ) : (
+          <>
+            <ProgressBar
+              w="100%"
+              h={4}
+              style={styles.track}
+              bg="brand.700"
+              color="white"
+              progress={progress}
+              onTouch={handleTouchPlayer}
+            />
+            <Text fontFamily={NUNITO.REGULAR} fontSize="2xs" color="white" testID="player-times">
+              {`${formatDuration(elapsed)} / ${formatDuration(total)}`}
+            </Text>
+          </>
+        )}
       </VStack>
       <Pressable
         onPress={openModal}
