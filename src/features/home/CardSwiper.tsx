@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -79,10 +79,11 @@ export function CardSwiper({
     if (sentence && swiper.current?.swipeCard('right')) stop(sentence);
   }, []);
 
+  // The card turns at once; the answer buttons follow in a transition, drawn between frames.
   const handleFlip = useCallback(() => {
     const next = !flip.get();
     flip.set(next);
-    setIsFlipped(next);
+    startTransition(() => setIsFlipped(next));
   }, [flip]);
   const whenFlipped = useCallback(
     (act: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => {
