@@ -46,8 +46,22 @@ function leavesExplorerOut(context, platform) {
   return platform !== 'web' && !context.dev && process.env.WENDARA_EXPLORER !== '1';
 }
 
+const FLASH_LIST = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const RECYCLING_LAYOUT = path.join(__dirname, 'src', 'kit', 'components', 'lists', 'recyclingLayout.web.ts');
+
+/**
+ * On the web the recycling list reads its sizes from the kit's measures, which keep the last size of a list
+ * that is hidden or covered (see `recyclingLayout.web.ts`).
+ */
+function isRecyclingListMeasures(origin, moduleName, platform) {
+  return platform === 'web' && origin.includes(FLASH_LIST) && /(^|\/)utils\/measureLayout$/.test(moduleName);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocalePacks(context.originModulePath, moduleName)) return { type: 'empty' };
+  if (isRecyclingListMeasures(context.originModulePath, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: RECYCLING_LAYOUT };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (
     resolved.type === 'sourceFile' &&

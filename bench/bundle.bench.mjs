@@ -65,9 +65,9 @@ const web = assets(BENCH_DIST);
 const android = assets(BENCH_ANDROID_DIST);
 
 report('bundle', [
-  { name: 'android hbc', value: bytes(hbc), unit: 'bytes' },
+  { name: 'android hbc', value: bytes(hbc), unit: 'bytes', goal: { max: 6_000_000 } },
   { name: 'android hbc (KiB)', value: kb(bytes(hbc)), unit: 'KB' },
-  { name: 'android fonts', value: kb(android.fonts), unit: 'KB' },
+  { name: 'android fonts', value: kb(android.fonts), unit: 'KB', goal: { max: 600 } },
   { name: 'android nunito faces', value: android.nunitoFaces, unit: 'faces' },
   { name: 'android other assets', value: kb(android.other), unit: 'KB' },
   { name: 'web js files', value: webScripts.length, unit: 'files' },

@@ -1,5 +1,6 @@
 // The revise list with 2,000 answered sentences on a 4× slower CPU: time to the first page drawn, rows
-// in the page while loading and scrolling to the end, and whether a blank row was ever seen.
+// in the page while loading and scrolling to the end, whether a blank row was ever seen, then the page's
+// nodes and heap with the list covered by the account screen and after coming back.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { control, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
@@ -11,7 +12,7 @@ const servers = await startServers();
 const browser = await launchBrowser();
 try {
   await control('POST', '/seed-answered', { email: LEARNER, count: SEEDED });
-  const { page } = await throttledPage(browser, 4);
+  const { page, cdp } = await throttledPage(browser, 4);
   await openSignedIn(page, LEARNER);
   await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
 
@@ -57,12 +58,41 @@ try {
     });
   }
   const end = await sample();
+
+  // Nodes and live heap after a garbage collection, and the rows drawn.
+  const memory = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes, rows } = await page.evaluate(() => ({
+      nodes: document.getElementsByTagName('*').length,
+      rows: document.querySelectorAll('[data-testid^="revise-row-"]').length,
+    }));
+    return { nodes, rows, heapMb: Math.round(usedSize / 1e5) / 10 };
+  };
+  const scrolled = await memory();
+  await page.getByRole('button', { name: 'Mon compte' }).click();
+  await page.waitForURL(/\/authenticated\/account$/);
+  await page.waitForTimeout(3000);
+  const covered = await memory();
+  await page.goBack();
+  await list.waitFor({ state: 'visible' });
+  await page.waitForTimeout(3000);
+  const back = await memory();
+
   report('cards-revise', [
-    { name: 'revise.first-page', value: firstPageMs, unit: 'ms' },
+    { name: 'revise.first-page', value: firstPageMs, unit: 'ms', goal: { max: 500 } },
     { name: 'revise.pages-loaded', value: pages, unit: 'pages' },
     { name: 'revise.rows-in-dom.max', value: most, unit: 'rows' },
     { name: 'revise.rows-in-dom.at-end', value: end.rows, unit: 'rows' },
     { name: 'revise.blank-rows-seen', value: blanks, unit: 'rows' },
+    { name: 'revise.scrolled.nodes', value: scrolled.nodes, unit: 'nodes' },
+    { name: 'revise.scrolled.heap', value: scrolled.heapMb, unit: 'MB' },
+    { name: 'revise.covered.rows-in-dom', value: covered.rows, unit: 'rows' },
+    { name: 'revise.covered.nodes', value: covered.nodes, unit: 'nodes', goal: { max: 5000 } },
+    { name: 'revise.covered.heap', value: covered.heapMb, unit: 'MB', goal: { max: 40 } },
+    { name: 'revise.back.rows-in-dom', value: back.rows, unit: 'rows' },
+    { name: 'revise.back.nodes', value: back.nodes, unit: 'nodes', goal: { max: 5000 } },
+    { name: 'revise.back.heap', value: back.heapMb, unit: 'MB', goal: { max: 40 } },
   ]);
 } finally {
   await browser.close();

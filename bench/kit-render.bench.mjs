@@ -27,12 +27,14 @@ report('kit-render', [
   {
     name: 'mount kit/plain (median of 10 paired runs)',
     value: ratio(figures.mountRatio),
-    unit: 'x (goal <= 1.5)',
+    unit: 'x',
+    goal: { max: 1.5 },
   },
   {
     name: 're-render kit/plain (median of 10 paired runs)',
     value: ratio(figures.rerenderRatio),
-    unit: 'x (goal <= 1.3)',
+    unit: 'x',
+    goal: { max: 1.3 },
   },
   { name: 'mount plain (median of 10)', value: ms(figures.plainMount), unit: 'ms' },
   { name: 'mount kit (median of 10)', value: ms(figures.kitMount), unit: 'ms' },
@@ -41,7 +43,8 @@ report('kit-render', [
   {
     name: 'kit re-renders on a resize within a size class',
     value: figures.resizeWithinClass,
-    unit: 'components (goal 0)',
+    unit: 'components',
+    goal: { max: 0 },
   },
   { name: 'kit re-renders on a resize across classes', value: figures.resizeAcrossClass, unit: 'components' },
 ]);

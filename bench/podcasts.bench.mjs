@@ -5,7 +5,7 @@ import { expect } from '@playwright/test';
 
 import { BENCH_WEB_URL, control, median, report, startServers } from './support/env.mjs';
 import { launchBrowser, throttledPage } from './support/browser.mjs';
-import { startFrames, stopFrames } from './support/frames.mjs';
+import { describeLongFrames, startFrames, stopFrames } from './support/frames.mjs';
 
 const EMAIL = 'camille@wendara.app';
 const PODCASTS = 200;
@@ -54,7 +54,7 @@ async function run(browser) {
 
     await page.mouse.move(206, 700);
     await page.evaluate(watchRows, ROW);
-    await startFrames(page);
+    await startFrames(page, 'scroll');
     for (let step = 0; step < 40; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(60);
@@ -72,6 +72,8 @@ async function run(browser) {
       mostRows,
       longestFrameMs: frames.longest,
       fps: frames.fps,
+      overBudget: frames.overBudget,
+      longByPhase: frames.longByPhase,
       lastRowShown,
     };
   } finally {
@@ -85,11 +87,15 @@ try {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser));
   console.log(`last row drawn after scrolling: ${runs.at(-1).lastRowShown}`);
+  runs.forEach((r, i) =>
+    console.log(`run ${i + 1} frames over 50 ms by phase: ${describeLongFrames(r.longByPhase, ['scroll'])}`),
+  );
   report('podcasts', [
     {
       name: 'time to first rows (200 podcasts, 4× CPU)',
       value: median(runs.map((r) => r.firstRowsMs)),
       unit: 'ms',
+      goal: { max: 500 },
     },
     { name: 'rows in the DOM at first draw', value: median(runs.map((r) => r.rowsAtStart)), unit: 'rows' },
     {
@@ -101,11 +107,19 @@ try {
       name: `longest frame while scrolling (${range(runs.map((r) => r.longestFrameMs))})`,
       value: Math.round(median(runs.map((r) => r.longestFrameMs))),
       unit: 'ms',
+      goal: { max: 50 },
+    },
+    {
+      name: `frames over 50 ms while scrolling (${range(runs.map((r) => r.overBudget))})`,
+      value: median(runs.map((r) => r.overBudget)),
+      unit: 'frames',
+      goal: { max: 0 },
     },
     {
       name: `frame rate while scrolling (${range(runs.map((r) => r.fps))})`,
       value: Math.round(median(runs.map((r) => r.fps))),
       unit: 'fps',
+      goal: { min: 55 },
     },
   ]);
 } finally {

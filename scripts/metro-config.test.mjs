@@ -43,3 +43,27 @@ for (const [platform, dev, setting, expected] of [
 test('the native tabs symbol font is switched off for the router', () => {
   assert.equal(process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD, '1');
 });
+
+const FLASH_LIST = join(process.cwd(), 'node_modules/@shopify/flash-list/dist/recyclerview');
+const KIT_MEASURES = join(process.cwd(), 'src/kit/components/lists/recyclingLayout.web.ts');
+
+/** Where a module the recycling list asks for resolves. */
+function resolveFromList(origin, moduleName, platform) {
+  const context = {
+    dev: false,
+    originModulePath: join(FLASH_LIST, origin),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
+  };
+  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
+}
+
+for (const [origin, moduleName, platform, expected] of [
+  ['RecyclerView.js', './utils/measureLayout', 'web', KIT_MEASURES],
+  ['layout-managers/LayoutManager.js', '../utils/measureLayout', 'web', KIT_MEASURES],
+  ['RecyclerView.js', './utils/measureLayout', 'android', 'library'],
+  ['RecyclerView.js', './utils/findVisibleIndex', 'web', 'library'],
+]) {
+  test(`the recycling list's ${moduleName} from ${origin} on ${platform}`, () => {
+    assert.equal(resolveFromList(origin, moduleName, platform), expected);
+  });
+}

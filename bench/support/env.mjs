@@ -91,10 +91,20 @@ export async function control(method, path, body) {
   return response.json();
 }
 
-/** Prints the figures, one `name: value unit` line each, then one JSON line of them all. */
+/**
+ * Prints the figures, one `name: value unit` line each, then one JSON line of them all. A figure may carry a
+ * goal, `{ max }` or `{ min }` in its unit, which the run's summary judges.
+ */
 export function report(bench, figures) {
   for (const { name, value, unit } of figures) console.log(`${name}: ${value} ${unit}`);
   console.log(JSON.stringify({ bench, figures }));
+}
+
+/** Whether a figure meets its goal, and the goal as words: `≤ 50 ms: met`. */
+export function judge({ value, unit, goal }) {
+  const met = goal.max !== undefined ? value <= goal.max : value >= goal.min;
+  const bound = goal.max !== undefined ? `≤ ${goal.max}` : `≥ ${goal.min}`;
+  return `goal ${bound} ${unit}: ${met ? 'met' : 'not met'}`;
 }
 
 /** The median of a list of numbers. */

@@ -7,9 +7,9 @@ export type { CachedImageProps } from './images';
 
 /**
  * A remote picture, cropped to cover its box; the browser's HTTP cache keeps it. A plain image element: rows
- * that scroll by swap its address and nothing else.
+ * that scroll by swap its address and nothing else, and the picture is decoded off the main thread.
  */
 export function CachedImage({ uri, style, testID }: CachedImageProps) {
   const css = { display: 'block', objectFit: 'cover', ...StyleSheet.flatten(style) } as CSSProperties;
-  return <img src={uri} alt="" draggable={false} style={css} data-testid={testID} />;
+  return <img src={uri} alt="" decoding="async" draggable={false} style={css} data-testid={testID} />;
 }

@@ -73,6 +73,17 @@ describe('Collapsible', () => {
     expect(chevron()).toHaveAnimatedStyle(POINTING_DOWN);
   });
 
+  it('draws its content from the first opening on, and keeps it while it closes', () => {
+    renderWithTheme(<Section />, theme);
+    expect(screen.queryByText('inside')).toBeNull();
+    pressHeader();
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    advance(350);
+    pressHeader();
+    advance(350);
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+  });
+
   it('follows content that changes size while open', () => {
     renderWithTheme(<Section />, theme);
     layOutContent(120);

@@ -10,10 +10,15 @@ export interface CollapsibleContentProps {
   children?: ReactNode;
 }
 
-/** The body: grows from 0 to its content's measured height when open, and back when closed. */
+/**
+ * The body: grows from 0 to its content's measured height when open, and back when closed. The content is
+ * drawn from the first opening on, so a list of closed sections draws only their headers.
+ */
 export function CollapsibleContent({ children }: CollapsibleContentProps) {
   const { isOpen, duration } = useCollapsibleContext();
   const [measuredHeight, setMeasuredHeight] = useState(0);
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
   const height = useSharedValue(0);
 
   useEffect(() => {
@@ -28,7 +33,7 @@ export function CollapsibleContent({ children }: CollapsibleContentProps) {
   return (
     <Animated.View style={[{ overflow: 'hidden' }, clip]} testID="collapsible-body">
       <Box position="absolute" w="100%" pl={32} pr="lg" onLayout={handleLayout}>
-        {children}
+        {hasOpened ? children : null}
       </Box>
     </Animated.View>
   );

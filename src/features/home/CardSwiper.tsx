@@ -1,6 +1,15 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -83,10 +92,11 @@ export function CardSwiper({
     if (sentence && swiper.current?.swipeCard('right')) stop(sentence);
   }, []);
 
+  // The card turns at once; the answer buttons follow in a transition, drawn between frames.
   const handleFlip = useCallback(() => {
     const next = !flip.get();
     flip.set(next);
-    setIsFlipped(next);
+    startTransition(() => setIsFlipped(next));
   }, [flip]);
   const whenFlipped = useCallback(
     (act: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => {

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -90,6 +91,13 @@ export function Swiper<T extends { id: string }>({
   });
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
+  const drawn = useRef({ index: 0, resetWaits: false });
+  const rest = useCallback(() => {
+    offset.set(0);
+    tilt.set(0);
+    flying.set(false);
+  }, [offset, tilt, flying]);
+
   const complete = useCallback(
     (direction: SwipeDirection, from: number) => {
       // A fly-out that ends for a card no longer on top hands nothing over.
@@ -97,18 +105,28 @@ export function Swiper<T extends { id: string }>({
       indexRef.current = from + 1;
       top.set(from + 1);
       const { onSwipeRight: right, onSwipeLeft: left, onIndexChange: report } = callbacks.current;
-      (direction === 'right' ? right : left)?.(from);
-      // Reported with the hand-over, so the deck redraws once for the new top card.
-      report?.(from + 1);
-      setIndex(from + 1);
+      // The hand-over redraws the deck once for the new top card, as a transition: React draws it in
+      // slices between frames rather than in one long task.
+      startTransition(() => {
+        (direction === 'right' ? right : left)?.(from);
+        report?.(from + 1);
+        setIndex(from + 1);
+      });
       resetTimer.current = setTimeout(() => {
-        offset.set(0);
-        tilt.set(0);
-        flying.set(false);
+        if (drawn.current.index === indexRef.current) rest();
+        else drawn.current.resetWaits = true;
       }, RESET_DELAY_MS);
     },
-    [offset, tilt, flying, top],
+    [top, rest],
   );
+
+  // The card that flew out goes back to rest only once the deck shows the new top card.
+  useEffect(() => {
+    drawn.current.index = index;
+    if (!drawn.current.resetWaits) return;
+    drawn.current.resetWaits = false;
+    rest();
+  }, [index, rest]);
 
   const flyOut = useCallback(
     (direction: SwipeDirection, from: number) => {

@@ -1,24 +1,26 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { StoredPodcast } from '@/stores/podcasts';
 
 import { CARD_GAP, CARD_SNAP, Podcast } from './Podcast';
 
-const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
-
-/** A horizontal, snapping row of podcast cards. */
+/**
+ * A horizontal, snapping row of podcast cards. It holds at most three cards, so a plain scroll view draws
+ * them: a virtualised list would measure and wrap each one.
+ */
 export function PodcastCarousel({ podcasts }: { podcasts: readonly StoredPodcast[] }) {
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={podcasts}
-      keyExtractor={keyOfPodcast}
       showsHorizontalScrollIndicator={false}
       snapToInterval={CARD_SNAP}
       decelerationRate="fast"
       contentContainerStyle={styles.carousel}
-      renderItem={({ item }) => <Podcast podcast={item} />}
-    />
+    >
+      {podcasts.map((podcast) => (
+        <Podcast key={podcast.id} podcast={podcast} />
+      ))}
+    </ScrollView>
   );
 }
 

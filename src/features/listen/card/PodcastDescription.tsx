@@ -1,7 +1,8 @@
 import Download from 'lucide-react-native/icons/download';
+import { StyleSheet, View } from 'react-native';
 
 import { Flag } from '@/components/Flag';
-import { HStack, Text, VStack, type ColorValue, type StackProps } from '@/kit';
+import { Box, Text, type BoxProps, type ColorValue } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 import { NUNITO, useCodeColor } from '@/theme';
 
@@ -9,7 +10,7 @@ import { formatDuration } from '../formatDuration';
 import { getCountryTag } from './getCountryTag';
 import { Midpoint } from './Midpoint';
 
-export interface PodcastDescriptionProps extends Omit<StackProps, 'children'> {
+export interface PodcastDescriptionProps extends Omit<BoxProps, 'children'> {
   title?: string;
   titleColor?: ColorValue;
   titleFontSize?: string;
@@ -37,8 +38,10 @@ export function PodcastDescription({
 }: PodcastDescriptionProps) {
   const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
   const hasDuration = typeof duration === 'number' && duration !== 0;
+  // Plain boxes rather than stacks: a stack wraps each child and puts a spacer between them, and this block
+  // is drawn on every row of the podcast list.
   return (
-    <VStack gap={2} {...rest}>
+    <Box gap={2} {...rest}>
       <Text
         fontFamily={NUNITO.BOLD}
         color={titleColor}
@@ -47,8 +50,7 @@ export function PodcastDescription({
       >
         {title}
       </Text>
-      {/* Each piece is a child of its own: the row's stack lays its children side by side. */}
-      <HStack alignItems="center" testID="podcast-info-line">
+      <View style={styles.line} testID="podcast-info-line">
         <Flag country={country} width={22} height={17} />
         {country ? (
           <Text fontSize="sm" color={color} ml={4}>
@@ -69,7 +71,11 @@ export function PodcastDescription({
         ) : null}
         {isAvailableOffline ? <Midpoint color={color} /> : null}
         {isAvailableOffline ? <Download size={12} color={markColor} testID="offline-mark" /> : null}
-      </HStack>
-    </VStack>
+      </View>
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,6 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
 import { Button } from '@/components/Button';
-import { FlatList } from 'react-native';
 
 import { Box, type BoxProps } from '@/kit';
 
@@ -31,24 +32,26 @@ function ButtonItem({
   );
 }
 
-/** The row of filter buttons over the podcast list. */
+/** The row of filter buttons over the podcast list; a plain scroll view, as its seven entries are fixed. */
 export function PodcastFilterButtons({ selectedValue, onChange, ...rest }: PodcastFilterButtonsProps) {
   return (
     <Box testID="podcast-filters" {...rest}>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={filterButtons}
-        keyExtractor={(entry, index) => `${entry.value}-${index}`}
-        contentContainerStyle={{ gap: 12, paddingHorizontal: 16, alignItems: 'center' }}
-        renderItem={({ item }) =>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {filterButtons.map((item, index) =>
           item.value === 'separator' ? (
-            <Box w={1} h={24} bg="gray.200" />
+            <Box key={`${item.value}-${index}`} w={1} h={24} bg="gray.200" />
           ) : (
-            <ButtonItem entry={item} isSelected={item.value === selectedValue.value} onChange={onChange} />
-          )
-        }
-      />
+            <ButtonItem
+              key={`${item.value}-${index}`}
+              entry={item}
+              isSelected={item.value === selectedValue.value}
+              onChange={onChange}
+            />
+          ),
+        )}
+      </ScrollView>
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ row: { gap: 12, paddingHorizontal: 16, alignItems: 'center' } });

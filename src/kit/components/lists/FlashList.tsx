@@ -15,6 +15,9 @@ export interface FlashListProps<T> extends BoxStyleProps, Omit<RecyclingListProp
 }
 
 const DEFAULTS = { flex: 1 } as const;
+// The list's first draw adds rows in batches until its window is full; a phone's window holds about ten rows,
+// so the first batch takes them at once rather than two at a time, each batch a render and a layout of its own.
+const FIRST_DRAW = { initialDrawBatchSize: 10 } as const;
 const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...LIST_STYLE_KEYS, 'estimatedItemSize']);
 
 /** A recycling list inside a styled frame; the style props shape the frame. */
@@ -23,7 +26,10 @@ export function FlashList<T>(props: FlashListProps<T>) {
   const styles = getListStyle(theme, merged);
   return (
     <View style={styles.list}>
-      <RecyclingList {...(omitKeys(merged, STYLE_KEYS) as unknown as RecyclingListProps<T>)} />
+      <RecyclingList
+        overrideProps={FIRST_DRAW}
+        {...(omitKeys(merged, STYLE_KEYS) as unknown as RecyclingListProps<T>)}
+      />
     </View>
   );
 }
