@@ -39,9 +39,9 @@ export function PodcastDescription({
   const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
   const hasDuration = typeof duration === 'number' && duration !== 0;
   // Plain boxes rather than stacks: a stack wraps each child and puts a spacer between them, and this block
-  // is drawn on every row of the podcast list.
+  // is drawn on every row of the podcast list. The gap of 4 is what a stack of gap 2 draws (spacer and gap).
   return (
-    <Box gap={2} {...rest}>
+    <Box gap={4} {...rest}>
       <Text
         fontFamily={NUNITO.BOLD}
         color={titleColor}
