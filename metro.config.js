@@ -46,8 +46,21 @@ function leavesExplorerOut(context, platform) {
   return platform !== 'web' && !context.dev && process.env.WENDARA_EXPLORER !== '1';
 }
 
+const ROUTE_FILES_WEB = path.join(__dirname, 'src', 'platform', 'routes.web.ts');
+const EXPO_ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
+
+/**
+ * On the web the router takes its table of route files from `src/platform/routes.web.ts`, which wraps the
+ * router's own table so that a layout's chunk loads only when it is drawn or preloaded.
+ */
+function isRouterTableOnWeb(origin, moduleName, platform) {
+  return platform === 'web' && moduleName === 'expo-router/_ctx' && origin.includes(EXPO_ROUTER);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocalePacks(context.originModulePath, moduleName)) return { type: 'empty' };
+  if (isRouterTableOnWeb(context.originModulePath, moduleName, platform))
+    return { type: 'sourceFile', filePath: ROUTE_FILES_WEB };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (
     resolved.type === 'sourceFile' &&
