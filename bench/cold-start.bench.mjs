@@ -1,5 +1,6 @@
 // Web cold start at 4x CPU throttle, served as the demo serves it, with the browser cache off:
-// signed out, first paint and the welcome text; signed in, first paint and the first card's text on "/".
+// signed out, first paint and the welcome text; signed in, first paint and the first card's text on "/",
+// each counted from the first frame that shows it in the viewport with the launch frame gone.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { BENCH_WEB_URL, median, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
@@ -7,6 +8,8 @@ import { openSignedIn } from './support/signed-in.mjs';
 const RUNS = 5;
 const WELCOME = 'Bienvenue';
 const LEARNER = 'camille@wendara.app';
+/** The longest waits allowed, in ms, from the start of navigation. */
+const GOALS = { welcome: 1200, firstCard: 1500 };
 
 /**
  * Notes in `window.__shownAt` the first frame, from the start of navigation, in which the learner sees the
@@ -95,9 +98,11 @@ try {
   await servers.stop();
 }
 
-const spread = (values) => {
+const spread = (values, goal) => {
   const ms = values.map(Math.round);
-  return { value: median(ms), unit: `ms (min ${Math.min(...ms)}, max ${Math.max(...ms)})` };
+  const value = median(ms);
+  const verdict = goal === undefined ? '' : `; goal ≤ ${goal} ms: ${value <= goal ? 'met' : 'not met'}`;
+  return { value, unit: `ms (min ${Math.min(...ms)}, max ${Math.max(...ms)})${verdict}` };
 };
 report('cold-start', [
   {
@@ -106,7 +111,7 @@ report('cold-start', [
   },
   {
     name: `signed out: "${WELCOME}" shown (4x CPU throttle, median of ${RUNS})`,
-    ...spread(signedOut.shownAt),
+    ...spread(signedOut.shownAt, GOALS.welcome),
   },
   {
     name: `signed in: first contentful paint (4x CPU throttle, median of ${RUNS})`,
@@ -114,6 +119,6 @@ report('cold-start', [
   },
   {
     name: `signed in: first card's text shown (4x CPU throttle, median of ${RUNS})`,
-    ...spread(signedIn.shownAt),
+    ...spread(signedIn.shownAt, GOALS.firstCard),
   },
 ]);

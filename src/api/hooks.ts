@@ -103,7 +103,10 @@ export const PREFETCH_FRESH_MS = 10_000;
 const prefetched = new Map<string, number>();
 
 /** Whether the query holds only the answer fetched ahead of its screen, still fresh. */
-export function isPrefetchedAnswer(query: Query<unknown, ApiError>, now: number = Date.now()): boolean {
+export function isPrefetchedAnswer(
+  query: Pick<Query, 'queryHash' | 'state'>,
+  now: number = Date.now(),
+): boolean {
   const { dataUpdateCount, dataUpdatedAt } = query.state;
   return (
     dataUpdateCount === 1 &&
