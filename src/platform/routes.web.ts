@@ -30,15 +30,17 @@ const onDemand = (key: string): PromiseLike<RouteModule> => ({
   then: (onLoaded, onFailed) => load(key).then(onLoaded, onFailed),
 });
 
-export const ctx: RouteFiles = Object.assign(
-  (key: string) =>
-    LAYOUT.test(key) && !ROOT_LAYOUT.test(key) && !loaded.has(key) ? onDemand(key) : ask(key),
-  {
-    keys: () => keys,
-    resolve: (key: string) => routeFiles.resolve(key),
-    id: routeFiles.id,
-  },
-);
+/** The route file the router asks for: a start at the root path also fetches its holding screen at once. */
+function routeFile(key: string) {
+  if (ROOT_LAYOUT.test(key) && window.location.pathname === '/') preloadRoutes(['/index']);
+  return LAYOUT.test(key) && !ROOT_LAYOUT.test(key) && !loaded.has(key) ? onDemand(key) : ask(key);
+}
+
+export const ctx: RouteFiles = Object.assign(routeFile, {
+  keys: () => keys,
+  resolve: (key: string) => routeFiles.resolve(key),
+  id: routeFiles.id,
+});
 
 /** Starts loading the chunks of the given route files ("/authenticated/_layout"), in parallel. */
 export function preloadRoutes(files: readonly string[]): void {
