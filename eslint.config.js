@@ -38,7 +38,7 @@ const SHARED_PIECES = {
     'account/useAccountChange.ts',
     'account/reminders/NotificationsScreen.tsx',
   ],
-  shell: ['auth/useProtectedRoute.ts'],
+  shell: ['auth/useProtectedRoute.ts', 'auth/redirect.ts', 'home/batchDate.ts'],
   tabs: ['revise/sheets'],
 };
 const layerZones = [

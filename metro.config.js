@@ -57,12 +57,41 @@ function isRecyclingListMeasures(origin, moduleName, platform) {
   return platform === 'web' && origin.includes(FLASH_LIST) && /(^|\/)utils\/measureLayout$/.test(moduleName);
 }
 
+const ROUTE_FILES_WEB = path.join(__dirname, 'src', 'platform', 'routes.web.ts');
+const EXPO_ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
+
+/**
+ * On the web the router takes its table of route files from `src/platform/routes.web.ts`, which wraps the
+ * router's own table so that a layout's chunk loads only when it is drawn or preloaded.
+ */
+function isRouterTableOnWeb(origin, moduleName, platform) {
+  return platform === 'web' && moduleName === 'expo-router/_ctx' && origin.includes(EXPO_ROUTER);
+}
+
+const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'lazy-react-native-web.js');
+const REACT_NATIVE_WEB_INDEX = new Set(
+  ['dist/index.js', 'dist/cjs/index.js'].map((file) =>
+    path.join(__dirname, 'node_modules', 'react-native-web', file),
+  ),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocalePacks(context.originModulePath, moduleName)) return { type: 'empty' };
   if (isRecyclingListMeasures(context.originModulePath, moduleName, platform)) {
     return { type: 'sourceFile', filePath: RECYCLING_LAYOUT };
   }
+  if (isRouterTableOnWeb(context.originModulePath, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: ROUTE_FILES_WEB };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
+  // Whoever imports `react-native` on the web gets the index whose exports load one by one.
+  if (
+    resolved.type === 'sourceFile' &&
+    REACT_NATIVE_WEB_INDEX.has(resolved.filePath) &&
+    context.originModulePath !== LAZY_REACT_NATIVE_WEB
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE_WEB };
+  }
   if (
     resolved.type === 'sourceFile' &&
     resolved.filePath === EXPLORER_ROOT &&

@@ -1,27 +1,50 @@
 // Web cold start at 4x CPU throttle, served as the demo serves it, with the browser cache off:
-// signed out, first paint and the welcome text; signed in, first paint and the first card's text on "/".
+// signed out, first paint and the welcome text; signed in, first paint and the first card's text on "/",
+// each counted from the first frame that shows it in the viewport with the launch frame gone.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { BENCH_WEB_URL, median, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
 
-const RUNS = 7;
+const RUNS = 5;
 const WELCOME = 'Bienvenue';
 const LEARNER = 'camille@wendara.app';
+/** The longest waits allowed, in ms, from the start of navigation. */
+const GOALS = { welcome: 1200, firstCard: 1500 };
 
 /**
- * Notes in `window.__shownAt` the moment, from the start of navigation, when the page first shows `text`
- * or, given a `selector`, when the element it names first holds some text.
+ * Notes in `window.__shownAt` the first frame, from the start of navigation, in which the learner sees the
+ * result: `text` (or, given a `selector`, the element it names holding some text) laid out inside the viewport,
+ * with the launch frame gone and nothing else drawn over its middle.
  */
 function watchShown({ text, selector }) {
-  const shown = () =>
-    selector
-      ? (document.querySelector(selector)?.innerText ?? '').trim().length > 0
-      : Boolean(document.body?.innerText.includes(text));
-  new MutationObserver((_records, observer) => {
-    if (!shown()) return;
-    window.__shownAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const target = () => {
+    if (selector) {
+      const element = document.querySelector(selector);
+      return element && element.textContent.trim().length > 0 ? element : null;
+    }
+    const xpath = `//body//*[not(self::script)][contains(text(), ${JSON.stringify(text)})]`;
+    return document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue;
+  };
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    if (box.right <= 0 || box.bottom <= 0 || box.left >= window.innerWidth || box.top >= window.innerHeight)
+      return false;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit) && !hit.closest('#splash');
+  };
+  const check = () => {
+    const element = document.getElementById('splash') ? null : target();
+    if (element && onScreen(element)) {
+      window.__shownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 const FIRST_CARD_TEXT = '[data-testid="top-card"] [data-testid="sentence-card-front"]';
@@ -75,9 +98,11 @@ try {
   await servers.stop();
 }
 
-const spread = (values) => {
+const spread = (values, goal) => {
   const ms = values.map(Math.round);
-  return { value: median(ms), unit: `ms (min ${Math.min(...ms)}, max ${Math.max(...ms)})` };
+  const value = median(ms);
+  const verdict = goal === undefined ? '' : `; goal ≤ ${goal} ms: ${value <= goal ? 'met' : 'not met'}`;
+  return { value, unit: `ms (min ${Math.min(...ms)}, max ${Math.max(...ms)})${verdict}` };
 };
 report('cold-start', [
   {
@@ -86,7 +111,7 @@ report('cold-start', [
   },
   {
     name: `signed out: "${WELCOME}" shown (4x CPU throttle, median of ${RUNS})`,
-    ...spread(signedOut.shownAt),
+    ...spread(signedOut.shownAt, GOALS.welcome),
   },
   {
     name: `signed in: first contentful paint (4x CPU throttle, median of ${RUNS})`,
@@ -94,6 +119,6 @@ report('cold-start', [
   },
   {
     name: `signed in: first card's text shown (4x CPU throttle, median of ${RUNS})`,
-    ...spread(signedIn.shownAt),
+    ...spread(signedIn.shownAt, GOALS.firstCard),
   },
 ]);

@@ -25,6 +25,7 @@ import {
   UserTestStatusSchema,
   UuidSchema,
 } from './schemas';
+import { lazySchema } from './lazySchema';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -39,14 +40,16 @@ export type EndpointDefinition = {
   response: z.ZodType | null;
 };
 
-const idParam = z.object({ id: z.string() });
-const recordIdParam = z.object({ id: RecordIdSchema });
-const tokenParam = z.object({ token: UuidSchema });
-const codeBody = z.object({ code: CodeSchema });
-const historyQuery = z.object({ cursor: RecordIdSchema.optional(), limit: PageLimitSchema });
-const contentBody = z.object({ content: z.string() });
+const idParam = lazySchema(() => z.object({ id: z.string() }));
+const recordIdParam = lazySchema(() => z.object({ id: RecordIdSchema }));
+const tokenParam = lazySchema(() => z.object({ token: UuidSchema }));
+const codeBody = lazySchema(() => z.object({ code: CodeSchema }));
+const historyQuery = lazySchema(() =>
+  z.object({ cursor: RecordIdSchema.optional(), limit: PageLimitSchema }),
+);
+const contentBody = lazySchema(() => z.object({ content: z.string() }));
 /** Answers that carry an object whose fields the app ignores. */
-const anyObject = z.object({});
+const anyObject = lazySchema(() => z.object({}));
 
 export const endpoints = {
   accountDeleteRequest: {
@@ -57,7 +60,7 @@ export const endpoints = {
   accountDeleteValidate: {
     method: 'DELETE',
     path: '/account/delete/validate',
-    query: z.object({ token: UuidSchema, code: CodeSchema }),
+    query: lazySchema(() => z.object({ token: UuidSchema, code: CodeSchema })),
     response: UserAccountSchema,
   },
   accountGet: {
@@ -74,25 +77,25 @@ export const endpoints = {
   accountUpdateEmail: {
     method: 'PUT',
     path: '/account/update-email',
-    body: z.object({ email: EmailSchema }),
+    body: lazySchema(() => z.object({ email: EmailSchema })),
     response: AttemptTokenResultSchema,
   },
   accountUpdateEmailValidate: {
     method: 'POST',
     path: '/account/update-email',
-    body: z.object({ token: UuidSchema, code: CodeSchema }),
+    body: lazySchema(() => z.object({ token: UuidSchema, code: CodeSchema })),
     response: UserAccountSchema,
   },
   accountUpdateNbDailySentences: {
     method: 'PUT',
     path: '/account/update-nb-daily-sentences',
-    body: z.object({ nbDailySentences: z.number() }),
+    body: lazySchema(() => z.object({ nbDailySentences: z.number() })),
     response: null,
   },
   authLogin: {
     method: 'POST',
     path: '/auth/login',
-    body: z.object({ email: EmailSchema, language: LanguageSchema }),
+    body: lazySchema(() => z.object({ email: EmailSchema, language: LanguageSchema })),
     response: AttemptTokenResultSchema,
   },
   authLoginValidate: {
@@ -110,7 +113,9 @@ export const endpoints = {
   authRegister: {
     method: 'POST',
     path: '/auth/register',
-    body: z.object({ email: EmailSchema, name: z.string().min(1).nullable(), language: LanguageSchema }),
+    body: lazySchema(() =>
+      z.object({ email: EmailSchema, name: z.string().min(1).nullable(), language: LanguageSchema }),
+    ),
     response: AttemptTokenResultSchema,
   },
   authRegisterValidate: {
@@ -131,79 +136,81 @@ export const endpoints = {
     method: 'GET',
     path: '/user-discussions/:id/messages',
     params: idParam,
-    query: z.object({ after: z.string().optional() }),
+    query: lazySchema(() => z.object({ after: z.string().optional() })),
     response: DiscussionMessagesSchema,
   },
   discussionsGetUserDailyDiscussion: {
     method: 'GET',
     path: '/user-discussions/daily',
-    query: z.object({ date: z.string() }),
+    query: lazySchema(() => z.object({ date: z.string() })),
     response: DailyDiscussionSchema,
   },
   discussionsGetUserHistoryDiscussion: {
     method: 'GET',
     path: '/user-discussions/history',
     query: historyQuery,
-    response: cursorPageSchema(DiscussionHistoryItemSchema),
+    response: lazySchema(() => cursorPageSchema(DiscussionHistoryItemSchema)),
   },
   discussionsGetTextEnglishTranslation: {
     method: 'POST',
     path: '/user-discussions/translate-english',
     body: contentBody,
-    response: z.string(),
+    response: lazySchema(() => z.string()),
   },
   discussionsGetTextFrenchTranslation: {
     method: 'POST',
     path: '/user-discussions/translate-french',
     body: contentBody,
-    response: z.string(),
+    response: lazySchema(() => z.string()),
   },
   podcastsGetAllUserPodcasts: {
     method: 'GET',
     path: '/user-podcasts',
-    query: z.object({
-      levelFilter: PodcastLevelSchema.optional(),
-      isAppCompatibleWithAussieAccent: z.unknown().optional(),
-    }),
+    query: lazySchema(() =>
+      z.object({
+        levelFilter: PodcastLevelSchema.optional(),
+        isAppCompatibleWithAussieAccent: z.unknown().optional(),
+      }),
+    ),
     response: UserPodcastListSchema,
   },
   podcastsSetUserInfosById: {
     method: 'PUT',
     path: '/user-podcasts/user-infos/:id',
     params: idParam,
-    body: z.object({ isFavorite: z.boolean(), isListened: z.boolean() }),
+    body: lazySchema(() => z.object({ isFavorite: z.boolean(), isListened: z.boolean() })),
     response: null,
   },
   sentencesCreateCustomSentence: {
     method: 'POST',
     path: '/user-sentences',
-    body: z.object({ french: z.string().min(1), english: z.string().min(1) }),
+    body: lazySchema(() => z.object({ french: z.string().min(1), english: z.string().min(1) })),
     response: UserSentenceSchema,
   },
   sentencesAnswerById: {
     method: 'PUT',
     path: '/user-sentences/answer/:id',
     params: recordIdParam,
-    body: z.object({ answer: SentenceAnswerSchema.nullable() }),
+    body: lazySchema(() => z.object({ answer: SentenceAnswerSchema.nullable() })),
     response: null,
   },
   sentencesGetUserDailyBatch: {
     method: 'GET',
     path: '/user-sentences/daily-batch',
-    query: z.object({ date: z.string() }),
+    query: lazySchema(() => z.object({ date: z.string() })),
     response: DailyBatchSchema,
   },
   sentencesGetUserSentencesHistory: {
     method: 'GET',
     path: '/user-sentences/history',
     query: historyQuery,
-    response: cursorPageSchema(UserSentenceSchema),
+    response: lazySchema(() => cursorPageSchema(UserSentenceSchema)),
   },
   sentencesStopLearningById: {
     method: 'PUT',
     path: '/user-sentences/stop-learning/:id',
     params: recordIdParam,
-    body: z.object({ stopLearning: z.boolean() }),
+    body: lazySchema(() => z.object({ stopLearning: z.boolean() })),
     response: null,
   },
   testQuestionsGetAllUserTestQuestions: {
@@ -214,7 +221,7 @@ export const endpoints = {
   testQuestionsCreateUserTestAnswer: {
     method: 'POST',
     path: '/user-test-questions',
-    body: z.object({ questionId: RecordIdSchema, answer: z.string() }),
+    body: lazySchema(() => z.object({ questionId: RecordIdSchema, answer: z.string() })),
     response: UserTestAnswerSchema,
   },
   testQuestionsDeleteUserTestAnswers: {

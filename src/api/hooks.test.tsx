@@ -7,7 +7,7 @@ import { createTestQueryClient } from '@/test-support/query-client';
 
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
-import { createApiHooks, nextCursorPage } from './hooks';
+import { createApiHooks, isPrefetchedAnswer, nextCursorPage, PREFETCH_FRESH_MS } from './hooks';
 import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from '@/test-support/api-fixtures';
 
 const BASE = 'http://test/api/rest';
@@ -154,5 +154,42 @@ describe('a screen that goes away', () => {
 
     await waitFor(() => expect(stub.sent[0]?.signal?.aborted).toBe(true));
     expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers fetched ahead of their screen', () => {
+  it('are taken by the first screen that shows them without asking again, then later screens ask as before', async () => {
+    const { hooks, client, urls, wrapper } = setup(() => account);
+    await hooks.prefetch(client, 'accountGet');
+    expect(urls).toEqual(['GET /account/me']);
+
+    const first = renderHook(() => hooks.useAccountGet(), { wrapper });
+    expect(first.result.current.data).toMatchObject(account);
+    const second = renderHook(() => hooks.useAccountGet(), { wrapper });
+    await act(() => Promise.resolve());
+    expect(urls).toEqual(['GET /account/me']);
+
+    await act(() => first.result.current.refetch());
+    second.unmount();
+    renderHook(() => hooks.useAccountGet(), { wrapper });
+    await waitFor(() => expect(urls).toHaveLength(3));
+  });
+
+  it('count as fresh for a short while only', async () => {
+    const { hooks, client, urls } = setup(() => account);
+    await hooks.prefetch(client, 'accountGet');
+    const query = client.getQueryCache().getAll()[0];
+    if (!query) throw new Error('nothing cached');
+    expect(isPrefetchedAnswer(query)).toBe(true);
+    expect(isPrefetchedAnswer(query, query.state.dataUpdatedAt + PREFETCH_FRESH_MS)).toBe(false);
+    expect(urls).toHaveLength(1);
+  });
+
+  it('do not hold a failure: the screen asks again', async () => {
+    const { hooks, client, urls, wrapper } = setup(() => ({ ...account, level: null }));
+    await hooks.prefetch(client, 'accountGet');
+    const { result } = renderHook(() => hooks.useAccountGet(undefined, { retry: false }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(urls).toEqual(['GET /account/me', 'GET /account/me']);
   });
 });

@@ -1,4 +1,6 @@
 import {
+  type Query,
+  type QueryClient,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -72,6 +74,15 @@ export type ApiHooks = { [A in GetAlias as `use${Capitalize<A>}`]: QueryHook<A> 
 } & {
   /** The key every query of the alias's endpoint starts with, for invalidation. */
   getKeyByAlias: (alias: Alias) => readonly [typeof HOOKS_NAME, string];
+  /**
+   * Fetches a GET endpoint into the cache ahead of its screen; the screen that first shows the answer takes it
+   * as fresh instead of asking again.
+   */
+  prefetch: <A extends GetAlias>(
+    client: QueryClient,
+    alias: A,
+    ...config: object extends ConfigOf<A> ? [config?: ConfigOf<A>] : [config: ConfigOf<A>]
+  ) => Promise<void>;
   useInfiniteQuery: <P extends PagedPath>(
     path: P,
     config: { queries?: PagedQueries<P> },
@@ -84,6 +95,25 @@ type Caller = (body: unknown, config: AnyConfig) => Promise<unknown>;
 
 export const queryKeyOf = (path: string, config: AnyConfig = {}) =>
   [HOOKS_NAME, path, { params: config.params, queries: config.queries }] as const;
+
+/** How long an answer fetched ahead of its screen counts as fresh for that screen. */
+export const PREFETCH_FRESH_MS = 10_000;
+
+// The answers fetched ahead, by query: when each arrived.
+const prefetched = new Map<string, number>();
+
+/** Whether the query holds only the answer fetched ahead of its screen, still fresh. */
+export function isPrefetchedAnswer(
+  query: Pick<Query, 'queryHash' | 'state'>,
+  now: number = Date.now(),
+): boolean {
+  const { dataUpdateCount, dataUpdatedAt } = query.state;
+  return (
+    dataUpdateCount === 1 &&
+    prefetched.get(query.queryHash) === dataUpdatedAt &&
+    now - dataUpdatedAt < PREFETCH_FRESH_MS
+  );
+}
 
 /** TanStack v5 dropped the query callbacks: run them when a fetch of this observer brings news. */
 function useQueryCallbacks<T>(
@@ -114,6 +144,7 @@ function makeQueryHook(path: string, callApi: Caller) {
   return function useEndpointQuery(config?: AnyConfig, options?: QueryHookOptions<unknown>) {
     const { onSuccess, onError, ...queryOptions } = options ?? {};
     const query = useQuery<unknown, ApiError>({
+      refetchOnMount: (cached) => !isPrefetchedAnswer(cached),
       ...queryOptions,
       queryKey: queryKeyOf(path, config),
       // Passing the cache's signal lets it cancel the request when the last screen showing it goes away.
@@ -121,6 +152,18 @@ function makeQueryHook(path: string, callApi: Caller) {
     });
     useQueryCallbacks(query, onSuccess, onError);
     return query;
+  };
+}
+
+function makePrefetch(path: string, callApi: Caller) {
+  return async function prefetch(client: QueryClient, config?: AnyConfig) {
+    const queryKey = queryKeyOf(path, config);
+    await client.prefetchQuery({
+      queryKey,
+      queryFn: ({ signal }) => callApi(undefined, { ...config, signal }),
+    });
+    const query = client.getQueryCache().find({ queryKey, exact: true });
+    if (query?.state.status === 'success') prefetched.set(query.queryHash, query.state.dataUpdatedAt);
   };
 }
 
@@ -169,8 +212,14 @@ function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>) {
 
 /** One query hook per GET alias and one mutation hook per other alias, over the app's query cache. */
 export function createApiHooks(api: Api, table: Record<Alias, EndpointDefinition>): ApiHooks {
+  const prefetches = new Map<string, ReturnType<typeof makePrefetch>>();
   const hooks: Record<string, unknown> = {
     getKeyByAlias: (alias: Alias) => [HOOKS_NAME, table[alias].path] as const,
+    prefetch: (client: QueryClient, alias: string, config?: AnyConfig) => {
+      const prefetch = prefetches.get(alias);
+      if (!prefetch) throw new Error(`No GET endpoint named ${alias}`);
+      return prefetch(client, config);
+    },
     useInfiniteQuery: makeInfiniteHook(api, table),
   };
   for (const [alias, endpoint] of Object.entries(table) as [Alias, EndpointDefinition][]) {
@@ -182,6 +231,7 @@ export function createApiHooks(api: Api, table: Record<Alias, EndpointDefinition
     const name = `use${alias[0]?.toUpperCase()}${alias.slice(1)}`;
     hooks[name] =
       endpoint.method === 'GET' ? makeQueryHook(endpoint.path, callApi) : makeMutationHook(callApi);
+    if (endpoint.method === 'GET') prefetches.set(alias, makePrefetch(endpoint.path, callApi));
   }
   return hooks as ApiHooks;
 }

@@ -3,6 +3,7 @@ import { Slot, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { SPLASH_WAIT_MAX_MS } from '@/platform/splash-gate';
 import { useAuthStore } from '@/stores/auth';
 
 import { useProtectedRoute } from './useProtectedRoute';
@@ -97,7 +98,7 @@ describe('useProtectedRoute', () => {
     expect(screen).toHaveSegments(['authenticated', '(tabs)', 'home']);
   });
 
-  it('keeps the splash and waits until the session has been read back', () => {
+  it('keeps the splash until the session has been read back, then over the redirect', () => {
     start({ ...SIGNED_OUT, isHydrated: false });
     advance(1000);
     expect(screen).toHavePathname('/');
@@ -105,10 +106,13 @@ describe('useProtectedRoute', () => {
 
     update(() => useAuthStore.getState().setIsHydrated(true));
     advance(99);
-    expect(hideAsync).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/');
     advance(1);
-    expect(hideAsync).toHaveBeenCalled();
     expect(screen).toHavePathname('/onboarding');
+    // These test screens never say they have drawn: the splash goes after its longest wait.
+    expect(hideAsync).not.toHaveBeenCalled();
+    advance(SPLASH_WAIT_MAX_MS);
+    expect(hideAsync).toHaveBeenCalled();
   });
 
   it('hides the splash when its timer fires even when no redirect is due', () => {

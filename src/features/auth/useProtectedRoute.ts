@@ -1,7 +1,7 @@
 import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
 import { useLayoutEffect, useRef } from 'react';
 
-import { hideSplash } from '@/platform/splash';
+import { releaseSplash } from '@/platform/splash-gate';
 import { useAuthStore } from '@/stores/auth';
 
 import { decideRedirect, routeArea, type RedirectLabel } from './redirect';
@@ -28,8 +28,9 @@ export function useProtectedRoute(): void {
     if (!isNavigationReady || !isHydrated) return;
     // Timers are never cancelled: each applies the values of its own render.
     setTimeout(() => {
-      hideSplash();
       const redirect = decideRedirect({ hasToken, area, isOnboarded }, lastLabel.current);
+      // After a redirect the launch screen stays until the new screen has drawn.
+      releaseSplash({ redirected: redirect !== null });
       if (!redirect) return;
       lastLabel.current = redirect.label;
       router.replace(redirect.path);

@@ -50,7 +50,8 @@ export function CardSwiper({
   onStopLearning,
   ...rest
 }: CardSwiperProps) {
-  const { account } = useAccount();
+  // The home screen keeps the account up to date: the deck only reads it.
+  const { account } = useAccount({ refetchOnMount: false });
   const { height: ch } = useSentenceCardSize();
   const flip = useSharedValue(false);
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -14,6 +14,7 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
 import { Box, Center, Spinner } from '@/kit';
 import { speak } from '@/platform/speech';
+import { useSplashGoneWhenDrawn } from '@/platform/splash-gate';
 import { useReviseStore } from '@/stores/revise';
 
 import { BATCH_DATE } from './batchDate';
@@ -76,6 +77,8 @@ export function Home() {
   const items = batch.data?.items;
   const isWaiting = !items || batch.isFetching || batch.isError || isSettling;
   const deck = useMemo(() => (items ? openSentences(items) : []), [items]);
+  // The launch screen stays over the spinner, and goes with the cards, the end card or a failure.
+  useSplashGoneWhenDrawn(!isWaiting || batch.isError);
 
   return (
     <GradientContainer flex={1}>

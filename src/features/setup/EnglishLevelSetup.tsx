@@ -10,6 +10,7 @@ import { LevelChoice } from '@/features/account/settings/LevelChoice';
 import { OrDivider } from '@/features/account/settings/OrDivider';
 import { useAccountChange } from '@/features/account/useAccountChange';
 import { Center, Pressable, ScrollBox, Text } from '@/kit';
+import { useSplashGoneWhenDrawn } from '@/platform/splash-gate';
 import { NUNITO } from '@/theme';
 
 const NOTIFICATIONS_SETUP = '/authenticated/setup/notifications-setup';
@@ -18,6 +19,7 @@ const NOTIFICATIONS_SETUP = '/authenticated/setup/notifications-setup';
 export function EnglishLevelSetup() {
   const { t } = useTranslation();
   const router = useRouter();
+  useSplashGoneWhenDrawn(true);
   const [chosen, setChosen] = useState<EnglishLevel | null>(null);
   // A failed level change is silent: the setup goes on with the former level.
   const { changeAccount } = useAccountChange();

@@ -22,17 +22,20 @@ export function RootLayout() {
   useNunitoFonts();
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
-  return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider theme={appTheme}>
-          <I18nextProvider i18n={i18n}>
-            <NavigationThemeProvider value={NAVIGATION_THEME}>
-              <Slot />
-            </NavigationThemeProvider>
-          </I18nextProvider>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  return providers;
 }
+
+// Made once: the layout's own renders (the guard's inputs, the fonts' loading) redraw none of the screens.
+const providers = (
+  <SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={appTheme}>
+        <I18nextProvider i18n={i18n}>
+          <NavigationThemeProvider value={NAVIGATION_THEME}>
+            <Slot />
+          </NavigationThemeProvider>
+        </I18nextProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  </SafeAreaProvider>
+);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
 import { Box, Flex, Text } from '@/kit';
+import { useSplashGoneWhenDrawn } from '@/platform/splash-gate';
 import { NUNITO } from '@/theme';
 
 import { WelcomePicture } from '@/components/Artwork';
@@ -14,6 +15,7 @@ import { WelcomeActions } from './WelcomeActions';
 export function Onboarding() {
   const { t } = useTranslation();
   const router = useRouter();
+  useSplashGoneWhenDrawn(true);
 
   return (
     <Flex>

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { E2E_API_URL } from '../scripts/e2e-env.mjs';
+
+import { backend } from './support/backend';
+import { collectErrors, countRequests, HOME_URL, SETUP_URL } from './support/app';
+
+const LEARNER = 'camille@wendara.app';
+const FIRST_CARD_TEXT = '[data-testid="top-card"] [data-testid="sentence-card-front"]';
+
+/** A session token for an existing account, through the e-mailed code. */
+async function sessionToken(email: string) {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${E2E_API_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { token: string };
+  };
+  await post('/auth/login', { email });
+  const { code, token } = await backend.lastCodeRecord(email);
+  return (await post(`/auth/login/validate/${token}`, { code })).token;
+}
+
+/** Stores `session` in the page's storage before its first script runs, as a later start finds it. */
+async function storeSession(page: Page, session: { token: string; isOnboarded: boolean }) {
+  await page.addInitScript((state) => {
+    localStorage.setItem('@wendara-app/auth-storage', JSON.stringify({ state, version: 0 }));
+  }, session);
+}
+
+/**
+ * Notes in `window.__contentUnderSplash` whether the screen's content was already in the page when the
+ * launch frame went, and whether it went at all (`window.__splashGone`).
+ */
+async function watchSplash(page: Page, content: { selector?: string; text?: string }) {
+  await page.addInitScript(({ selector, text }) => {
+    const drawn = () =>
+      selector
+        ? (document.querySelector(selector)?.textContent ?? '').trim().length > 0
+        : Boolean(text && document.body.textContent?.includes(text));
+    new MutationObserver((_records, observer) => {
+      if (!document.body || document.getElementById('splash')) return;
+      const record = window as unknown as { __splashGone?: boolean; __contentUnderSplash?: boolean };
+      record.__splashGone = true;
+      record.__contentUnderSplash = drawn();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, content);
+}
+
+const splashRecord = (page: Page) =>
+  page.evaluate(() => {
+    const record = window as unknown as { __splashGone?: boolean; __contentUnderSplash?: boolean };
+    return { gone: record.__splashGone ?? false, contentDrawn: record.__contentUnderSplash ?? false };
+  });
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test.afterEach(async () => {
+  await backend.clearFaults();
+});
+
+test.describe('a cold start', () => {
+  test('signed out: the launch frame stays until the welcome page is drawn, then goes', async ({ page }) => {
+    const errors = collectErrors(page);
+    await watchSplash(page, { text: 'Bienvenue' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Bienvenue')).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(await splashRecord(page)).toEqual({ gone: true, contentDrawn: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('with a stored session: the launch frame stays until the first card is drawn, and the account and the batch are asked for once', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await storeSession(page, { token: await sessionToken(LEARNER), isOnboarded: true });
+    await watchSplash(page, { selector: FIRST_CARD_TEXT });
+    const accountRequests = countRequests(page, /\/account\/me$/);
+    const batchRequests = countRequests(page, /\/user-sentences\/daily-batch$/);
+    await page.goto('/');
+    await expect(page).toHaveURL(HOME_URL);
+    await expect(page.locator(FIRST_CARD_TEXT)).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(await splashRecord(page)).toEqual({ gone: true, contentDrawn: true });
+    await page.waitForLoadState('networkidle');
+    expect({ account: accountRequests(), batch: batchRequests() }).toEqual({ account: 1, batch: 1 });
+    expect(errors).toEqual([]);
+  });
+
+  test('with a stored session not yet onboarded: the launch frame stays until the level screen is drawn', async ({
+    page,
+  }) => {
+    await storeSession(page, { token: await sessionToken(LEARNER), isOnboarded: false });
+    await watchSplash(page, { text: 'Tester plus tard' });
+    await page.goto('/');
+    await expect(page).toHaveURL(SETUP_URL);
+    await expect(page.getByText('Tester plus tard')).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(await splashRecord(page)).toEqual({ gone: true, contentDrawn: true });
+  });
+
+  test('with a stored session whose batch fails: the launch frame goes and the failure shows', async ({
+    page,
+  }) => {
+    await backend.injectFault({
+      method: 'GET',
+      path: '/user-sentences/daily-batch',
+      status: 500,
+      times: 100,
+    });
+    await storeSession(page, { token: await sessionToken(LEARNER), isOnboarded: true });
+    await page.goto('/');
+    await expect(page).toHaveURL(HOME_URL);
+    await expect(page.locator('#splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByText('Erreur lors de la récupération du vocabulaire')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('with a stored session the back end no longer accepts: the launch frame goes on the welcome page', async ({
+    page,
+  }) => {
+    const token = await sessionToken(LEARNER);
+    await backend.revokeSession(token);
+    await storeSession(page, { token, isOnboarded: true });
+    await watchSplash(page, { text: 'Bienvenue' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Bienvenue')).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,2 @@
+/** Native bundles hold every route file already: nothing to preload. */
+export function preloadRoutes(_files: readonly string[]): void {}
