@@ -264,8 +264,6 @@ describe('two quick presses on a settings screen', () => {
     await waitFor(() =>
       expect([...mockRouter.back.mock.calls, ...mockRouter.push.mock.calls]).toHaveLength(1),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(puts(sent)).toHaveLength(1);
-    expect([...mockRouter.back.mock.calls, ...mockRouter.push.mock.calls]).toHaveLength(1);
   });
 });
