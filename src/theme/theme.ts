@@ -1,4 +1,4 @@
-import type { ThemeInput } from '@/kit';
+import type { ThemeInput } from '@/kit/tokens';
 
 import { colors } from './colors';
 import { NUNITO } from './fonts';
