@@ -24,6 +24,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 configure({ asyncUtilTimeout: 5000 });
 
 setUpTestQueryClient();
+// No test reaches the network: a real request would leave sockets open that keep the worker alive.
+globalThis.fetch = (input: RequestInfo | URL) =>
+  Promise.reject(
+    new Error(`A test sent a real request (${String(input)}): give it a fake back end from @/test-support.`),
+  );
 countOpenRequests();
 guardConsole();
 afterEach(checkQuietConsole);
