@@ -57,6 +57,7 @@ const layerZones = [
     './kit/tokens.ts',
   ]),
   layer('texts', './src', 'The texts use nothing of the app.', ['./texts']),
+  { target: './src', from: './src/test-support', message: 'Only tests use the test helpers.' },
   layer('platform', below('app', 'features', 'components', 'kit'), 'Platform adapters use no UI layer.'),
   layer('stores', below('app', 'features', 'components', 'kit'), 'Stores use no feature and no UI.'),
   ...FEATURES.map((feature) =>

@@ -189,6 +189,12 @@ const cases = [
     null,
   ],
   [
+    'a screen using the tests’ fake back end',
+    'src/features/home/batchDate.ts',
+    "export { stubRoutes } from '@/test-support/backend';\n",
+    LAYER,
+  ],
+  [
     'a feature using the layers below it',
     'src/features/home/batchDate.ts',
     "export { api } from '@/api';\nexport { Button } from '@/components/Button';\nexport { Box } from '@/kit';\nexport { files } from '@/platform/files';\nexport { useAuthStore } from '@/stores/auth';\nexport { theme } from '@/theme';\nexport { default as i18n } from '@/texts/i18n';\n",

@@ -5,16 +5,9 @@ import { queryClient } from '@/api';
 
 import { AccountDailySentences } from './settings/AccountDailySentences';
 import { AccountEnglishLevel } from './settings/AccountEnglishLevel';
-import {
-  accountFixture,
-  demoRefusal,
-  french,
-  held,
-  recordToasts,
-  renderScreen,
-  stubRoutes,
-  toastOf,
-} from './test-utils';
+import { accountFixture } from '@/test-support/account';
+import { demoRefusal, heldReply, stubRoutes } from '@/test-support/backend';
+import { french, recordToasts, renderScreen, toastOf } from '@/test-support/screens';
 import { UpdateEmail } from './profile/UpdateEmail';
 import { UpdateEmailVerification } from './profile/UpdateEmailVerification';
 import { UpdateName } from './profile/UpdateName';
@@ -123,7 +116,7 @@ describe('UpdateEmailVerification', () => {
   it('sends one check per code while one is pending; a wrong code empties the cells', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockParams = { email: 'zoe@example.fr', emailToken: EMAIL_TOKEN };
-    const check = held();
+    const check = heldReply();
     const sent = stubRoutes({ 'POST /account/update-email': check.reply });
     renderScreen(<UpdateEmailVerification />);
     const cells = () => screen.UNSAFE_getByType(TextInput);

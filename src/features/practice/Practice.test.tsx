@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api';
-import { recordToasts, renderAuthScreen, stubFetch } from '@/features/auth/test-utils';
+import { recordToasts, renderScreen } from '@/test-support/screens';
+import { stubFetch } from '@/test-support/backend';
 import { useDiscussionStore } from '@/stores/discussion';
 
 import { Message } from './Message';
@@ -40,7 +41,7 @@ function setUp() {
   (global.fetch as jest.Mock).mockImplementation((input: string) =>
     String(input).includes('/history') ? history() : Promise.resolve(Response.json(daily)),
   );
-  renderAuthScreen(<Practice />);
+  renderScreen(<Practice />);
 }
 
 beforeEach(() => {
@@ -158,7 +159,7 @@ describe('Message', () => {
     [['Une erreur.'], '1 erreur'],
     [['A.', 'B.', 'C.'], '3 erreurs'],
   ])('draws the error card for %j as %p', (explanations, line) => {
-    renderAuthScreen(
+    renderScreen(
       <Message isMe errorsExplanations={explanations} stringsInError={['goes']} correctedSentence="I go">
         I goes
       </Message>,
@@ -170,8 +171,8 @@ describe('Message', () => {
   });
 
   it('draws no bubble without a text', () => {
-    const empty = JSON.stringify(renderAuthScreen(<></>).toJSON());
+    const empty = JSON.stringify(renderScreen(<></>).toJSON());
     screen.unmount();
-    expect(JSON.stringify(renderAuthScreen(<Message>{''}</Message>).toJSON())).toBe(empty);
+    expect(JSON.stringify(renderScreen(<Message>{''}</Message>).toJSON())).toBe(empty);
   });
 });

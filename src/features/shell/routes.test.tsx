@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { useAuthStore } from '@/stores/auth';
-import { createFetchStub } from '@/test-support/fetch-stub';
+import { createFetchStub } from '@/test-support/backend';
 
 // The router's testing library swaps in Reanimated's bare mock, which lacks the logger the root layout sets.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
