@@ -107,6 +107,12 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'no-type-cycle': noTypeCycle } } },
     rules: { 'local/no-type-cycle': 'error' },
   },
+  // A function past 110 lines has a piece with a name of its own: a warning, so the splitting can be planned.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.stories.tsx'],
+    rules: { 'max-lines-per-function': ['warn', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
   // Text, text fields and buttons come from the kit, which gives them the app's fonts and colours.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
