@@ -338,7 +338,7 @@ const ROWS: Row[] = [
       await page.goto('/');
       if (column === '401') return;
       await expect(page).toHaveURL(HOME_URL);
-      await openAccount(page);
+      await openAccount(page, { loaded: false });
     },
     failed: async (page) => {
       await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible({
