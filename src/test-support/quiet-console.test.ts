@@ -9,9 +9,9 @@ describe('the quiet-console guard', () => {
       [
         'The test printed 3 unexpected console message(s):',
         '• "the quiet-console guard names the test and what it printed, once with its count, and how to ' +
-          'assert a log instead" wrote console.error: Daily batch: GET /user-sentences/daily-batch failed with 500 (×2)',
+          'assert a log instead" in src/test-support/quiet-console.test.ts wrote console.error: Daily batch: GET /user-sentences/daily-batch failed with 500 (×2)',
         '• "the quiet-console guard names the test and what it printed, once with its count, and how to ' +
-          'assert a log instead" wrote console.warn: Could not open the page: no browser',
+          'assert a log instead" in src/test-support/quiet-console.test.ts wrote console.warn: Could not open the page: no browser',
         "A log the test provokes on purpose is asserted, not printed: `const logged = jest.spyOn(console, 'error')" +
           ".mockImplementation(() => undefined);` … `expect(logged).toHaveBeenCalledWith('Daily batch:', expect.anything());`",
       ].join('\n'),

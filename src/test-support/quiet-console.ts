@@ -1,3 +1,4 @@
+import { relative } from 'node:path';
 import { format } from 'node:util';
 
 // A test prints nothing: a `console.error` or `console.warn` it did not expect (an act() warning, a failure
@@ -8,8 +9,11 @@ type Printed = { method: 'error' | 'warn'; text: string; test: string };
 
 const printed: Printed[] = [];
 
-const currentTest = () =>
-  expect.getState().currentTestName ?? '(outside any test: a hook or a late callback)';
+function currentTest() {
+  const { currentTestName, testPath } = expect.getState();
+  const file = testPath ? ` in ${relative(process.cwd(), testPath)}` : '';
+  return `"${currentTestName ?? '(outside any test: a hook or a late callback)'}"${file}`;
+}
 
 function firstLine(text: string) {
   const line = text.split('\n', 1)[0] ?? '';
@@ -27,10 +31,10 @@ const logAdvice = ({ method, text }: Printed) =>
   `\`expect(logged).toHaveBeenCalledWith('${firstLine(text).split(':')[0]}:', expect.anything());\``;
 
 /** Describes what the tests printed, the same message once with its count, then how to mend each kind. */
-export function describePrinted(entries: readonly Printed[]) {
+function describePrinted(entries: readonly Printed[]) {
   const counts = new Map<string, number>();
   for (const { test, method, text } of entries) {
-    const line = `• "${test}" wrote console.${method}: ${firstLine(text)}`;
+    const line = `• ${test} wrote console.${method}: ${firstLine(text)}`;
     counts.set(line, (counts.get(line) ?? 0) + 1);
   }
   const lines = [...counts].map(([line, count]) => (count > 1 ? `${line} (×${count})` : line));
