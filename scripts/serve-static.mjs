@@ -91,7 +91,9 @@ export function createStaticHandler(root, { replace } = {}) {
     const key = `${file.path}:${file.info.size}:${file.info.mtimeMs}`;
     let content = replaced.get(key);
     if (!content) {
-      content = readFile(file.path, 'utf8').then((text) => Buffer.from(text.replaceAll(replace[0], replace[1])));
+      content = readFile(file.path, 'utf8').then((text) =>
+        Buffer.from(text.replaceAll(replace[0], replace[1])),
+      );
       content.catch(() => replaced.delete(key));
       replaced.set(key, content);
     }
