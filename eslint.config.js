@@ -6,9 +6,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
 
-// The back end is reached through its entry `@/api` only, the kit through its facade `@/kit`.
+const noTypeCycle = require('./eslint-rules/no-type-cycle');
+
+// The back end is reached through its entry `@/api` only, the kit through its facade `@/kit`. The record
+// types have a leaf entry of their own, `@/api/schemas` (it imports only zod), for the stores that the back
+// end itself uses.
 const apiPatterns = [
-  { group: ['@/api/*'], message: 'Import the back end from its entry `@/api`.' },
+  { regex: '^@/api/(?!schemas$)', message: 'Import the back end from its entry `@/api`.' },
   { regex: '^(\\.\\./)+(src/)?api(/|$)', message: 'Import the back end from its entry `@/api`.' },
 ];
 // `@/kit/tokens` is the kit's second entry, for the app's own theme; tests outside the kit reach its
@@ -20,6 +24,7 @@ const kitPatterns = (...allowed) => [
   },
   { regex: '^(\\.\\./)+(src/)?kit(/|$)', message: 'Import the kit from its facade `@/kit`.' },
 ];
+const NATIVE_TEXT = '/^(Text|TextInput|Button)$/';
 const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 // Layers: each folder of src imports only the layers below it. Stories (the explorer's pages) may show a
@@ -46,6 +51,13 @@ const layerZones = [
   layer('features', below('app'), 'A feature never imports a route.'),
   layer('components', below('app', 'features', 'stores'), 'Shared components use no feature and no store.'),
   layer('kit', './src', 'The kit uses nothing of the app but its theme.', ['./kit', './theme']),
+  layer('api', below('app', 'features', 'components', 'kit'), 'The back end uses no feature and no UI.'),
+  layer('theme', './src', 'The theme uses only the kit’s entry `@/kit/tokens`.', [
+    './theme',
+    './kit/tokens.ts',
+  ]),
+  layer('texts', './src', 'The texts use nothing of the app.', ['./texts']),
+  { target: './src', from: './src/test-support', message: 'Only tests use the test helpers.' },
   layer('platform', below('app', 'features', 'components', 'kit'), 'Platform adapters use no UI layer.'),
   layer('stores', below('app', 'features', 'components', 'kit'), 'Stores use no feature and no UI.'),
   ...FEATURES.map((feature) =>
@@ -88,7 +100,33 @@ module.exports = defineConfig([
     },
   },
   // No module reaches itself through its imports: the order modules load in must never decide what works.
+  // `import/no-cycle` skips type-only imports; `local/no-type-cycle` follows them too.
   { rules: { 'import/no-cycle': 'error' } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local: { rules: { 'no-type-cycle': noTypeCycle } } },
+    rules: { 'local/no-type-cycle': 'error' },
+  },
+  // A function past 110 lines has a piece with a name of its own: a warning, so the splitting can be planned.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.stories.tsx'],
+    rules: { 'max-lines-per-function': ['warn', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
+  // Text, text fields and buttons come from the kit, which gives them the app's fonts and colours.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=${NATIVE_TEXT}], ExportNamedDeclaration[source.value='react-native'][exportKind!='type'] > ExportSpecifier[exportKind!='type'][local.name=${NATIVE_TEXT}]`,
+          message: 'Take `Text`, `TextInput` and `Button` from the kit (`@/kit`), not from React Native.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**'],
     ignores: [
@@ -118,6 +156,7 @@ module.exports = defineConfig([
       'jest/**',
       'e2e/**',
       'scripts/**',
+      'eslint-rules/**',
       'backend-stub/**',
       '*.config.js',
       '*.config.ts',

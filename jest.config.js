@@ -26,4 +26,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 30000,
+  // Each worker takes 0.5–0.8 GB; half the cores leaves room for the builds that share the machine.
+  maxWorkers: '50%',
 };

@@ -44,7 +44,8 @@ function translateApart(text: string, target: TranslationTarget, deadlineMs: num
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('exit', (code, signal) => {
+    // 'close' comes once the child has exited and its output is all read.
+    child.on('close', (code, signal) => {
       if (code === 0) resolve(JSON.parse(output) as string);
       else reject(new Error(`the translation did not finish (exit ${code ?? signal})`));
     });

@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_API_URL } from '../scripts/e2e-env.mjs';
 import { backend } from './support/backend';
-import { HOME_URL, register, signIn, storedSession } from './support/app';
+import { ACCOUNT_URL, HOME_URL, openAccount, register, signIn, storedSession } from './support/app';
 
 const ONBOARDED = 'camille@wendara.app';
-const ACCOUNT_URL = /\/authenticated\/account$/;
 const DEMO = 'demo@wendara.app';
 
 /** Calls the stand-in with the page's session, as the app would. */
@@ -14,13 +13,6 @@ async function apiAs<T>(page: Page, path: string): Promise<T> {
   const response = await fetch(`${E2E_API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   if (!response.ok) throw new Error(`${path} → ${response.status}`);
   return (await response.json()) as T;
-}
-
-/** The account home, as the tab header's button opens it; tried again while the app is still starting. */
-async function openAccount(page: Page) {
-  await page.getByRole('button', { name: 'Mon compte' }).click();
-  await expect(page).toHaveURL(ACCOUNT_URL);
-  await expect(page.getByText('Ma progression globale')).toBeVisible();
 }
 
 test.beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { HOME_URL, signIn } from './support/app';
+import { HOME_URL, openRevise, signIn } from './support/app';
 import { backend } from './support/backend';
 
 const LEARNER = 'camille@wendara.app';
@@ -200,9 +200,8 @@ test('the last card leads to the end card, each sentence answered once despite d
   expect([...perId.values()].every((count) => count === 1)).toBe(true);
 });
 
-async function openRevise(page: Page) {
-  await page.getByRole('tab', { name: 'Réviser' }).click();
-  await expect(page).toHaveURL(/\/revise$/);
+async function openReviseList(page: Page) {
+  await openRevise(page);
   await expect(page.getByTestId('revise-list')).toBeVisible();
 }
 
@@ -214,7 +213,7 @@ test('the revise tab lists the answered sentences page by page', async ({ page }
     const url = new URL(request.url());
     if (url.pathname.endsWith('/user-sentences/history')) cursors.push(url.searchParams.get('cursor') ?? '');
   });
-  await openRevise(page);
+  await openReviseList(page);
   await expect(page.getByText('Revision sentence 1', { exact: true })).toBeVisible();
   await expect(page.getByText('Revision sentence 21', { exact: true })).toHaveCount(0);
 
@@ -228,7 +227,7 @@ test('the revise tab lists the answered sentences page by page', async ({ page }
 test('a failed answer change in the sentence menu is rolled back with its error toast', async ({ page }) => {
   await backend.seedAnswered(LEARNER, 3);
   await openHome(page);
-  await openRevise(page);
+  await openReviseList(page);
   const row = page.getByText('Revision sentence 3', { exact: true });
   await row.click();
   const rowBox = page.getByTestId(/^revise-row-/).filter({ has: row });
@@ -244,7 +243,7 @@ test('a failed answer change in the sentence menu is rolled back with its error 
 
 test('a word pair added from the revise header shows in the list', async ({ page }) => {
   await openHome(page);
-  await openRevise(page);
+  await openReviseList(page);
   await page.getByRole('button', { name: 'Ajouter un mot' }).click();
   await page.getByPlaceholder('Word or expression in english...').fill('a lighthouse');
   await page.getByPlaceholder('Mot ou phrase en français...').fill('un phare');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { chat, openTodaysConversation, replyField } from './support/conversation';
-import { installScriptedSpeech, speechStarts, type SpeechSession } from './support/speech';
+import { installScriptedSpeech, speechHeard, speechStarts, type SpeechSession } from './support/speech';
 
 const REFUSED = 'L’accès au micro a été refusé : autorisez-le dans les réglages pour dicter.';
 const INTERRUPTED = 'La dictée s’est interrompue : touchez le micro pour reprendre.';
@@ -25,7 +25,7 @@ test('silence and the browser’s own ends restart the dictation at once, the tr
   await expect.poll(() => speechStarts(page)).toBe(3);
   await expect(chat(page).getByRole('button', { name: 'Mettre en pause' })).toBeVisible();
   await expect(page.getByText(INTERRUPTED)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await expect.poll(() => speechHeard(page)).toBe(3);
   await chat(page).getByRole('button', { name: 'Terminer la dictée' }).click();
 
   await expect(replyField(page)).toHaveValue('I have 30 years and I like tea every morning');

@@ -3,21 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_API_URL } from '../scripts/e2e-env.mjs';
 import { SEED_QUESTIONS } from '../backend-stub/seed/test-questions';
 import { backend } from './support/backend';
-import { HOME_URL, signIn, storedSession } from './support/app';
+import { ACCOUNT_URL, HOME_URL, openAccount, signIn, storedSession } from './support/app';
 
 const ONBOARDED = 'camille@wendara.app';
 const QUESTION_URL = /\/authenticated\/english-test\/english-test-question$/;
 const RESULT_URL = /\/authenticated\/english-test\/english-test-result$/;
-const ACCOUNT_URL = /\/authenticated\/account$/;
 const TOTAL = SEED_QUESTIONS.length;
-
-/** The account home, through the tab header's button. */
-async function openAccount(page: Page) {
-  await expect(page).toHaveURL(HOME_URL);
-  await page.getByRole('button', { name: 'Mon compte' }).click();
-  await expect(page).toHaveURL(ACCOUNT_URL);
-  await expect(page.getByText('Ma progression globale')).toBeVisible();
-}
 
 /** The text on screen: the screens left below in the stack keep their own copies. */
 function shown(page: Page, text: string | RegExp) {
@@ -79,6 +70,7 @@ test('the level test taken to its end shows the level the back end decided and s
   // Each answer is revealed for two seconds before the next question.
   test.setTimeout(120_000);
   await signIn(page, ONBOARDED);
+  await expect(page).toHaveURL(HOME_URL);
   await openAccount(page);
   await expect(levelRow(page)).toHaveText('B1 intermédiaire');
   await startTest(page);
@@ -107,6 +99,7 @@ test('the level test taken to its end shows the level the back end decided and s
 test('a test left halfway resumes at the same question, in the app and after a restart', async ({ page }) => {
   test.setTimeout(60_000);
   await signIn(page, ONBOARDED);
+  await expect(page).toHaveURL(HOME_URL);
   await openAccount(page);
   await startTest(page);
   for (let index = 0; index < 5; index += 1) await answer(page, index, index % 2 === 0);
@@ -121,6 +114,7 @@ test('a test left halfway resumes at the same question, in the app and after a r
 
   // A fresh start of the app knows only what the back end counted.
   await page.goto('/');
+  await expect(page).toHaveURL(HOME_URL);
   await openAccount(page);
   await page.getByText('Reprendre le test en cours').click();
   await expect(page).toHaveURL(QUESTION_URL);

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_API_TIMEOUT_MS, E2E_API_URL } from '../scripts/e2e-env.mjs';
-import { HOME_URL, openTab, storedSession } from './support/app';
+import {
+  ACCOUNT_URL,
+  HOME_URL,
+  openAccount,
+  openListen,
+  openRevise,
+  openTab,
+  storedSession,
+} from './support/app';
+import { chat, CONVERSATION_URL, replyField } from './support/conversation';
 import { backend, type FaultSpec } from './support/backend';
 
 // Every screen's main requests under four faults. A row is one (screen, request) pair and one test: it signs in
@@ -56,27 +65,12 @@ const podcastRow = (page: Page, name: string) =>
     .getByRole('button', { name, exact: true })
     .filter({ has: page.getByRole('switch', { name: 'Favori' }) });
 
-async function openListen(page: Page) {
-  await openTab(page, 'Écouter');
-  await expect(page).toHaveURL(/\/listen$/);
-}
-
-async function openRevise(page: Page) {
-  await openTab(page, 'Réviser');
-  await expect(page).toHaveURL(/\/revise$/);
-}
-
 /** The visible copy of a text: screens left below in the stack keep their own. */
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
-async function openAccount(page: Page) {
-  await page.getByRole('button', { name: 'Mon compte' }).click();
-  await expect(page).toHaveURL(/\/authenticated\/account$/);
-}
-
 /** An account screen opened from the account home's menu, as the learner does. */
 async function openAccountScreen(page: Page, entry: string) {
-  if (!/\/authenticated\/account$/.test(page.url())) await openAccount(page);
+  if (!ACCOUNT_URL.test(page.url())) await openAccount(page, { loaded: false });
   // The account home waits for the level test's status, which may be failing through its retries.
   await expect(shown(page, entry)).toBeVisible({ timeout: QUERY_GIVES_UP_MS });
   await shown(page, entry).click();
@@ -95,16 +89,12 @@ const PODCAST_OF: Record<Column, string> = {
 
 /** The flag a call row changed, to check its rollback. */
 let flagBefore: string | null = null;
-/** The conversation screen, above the practice tab that stays mounted under it. */
-const chat = (page: Page) => page.getByTestId('conversation-screen');
-const replyField = (page: Page) => chat(page).getByLabel('Répondre...');
-
 /** Today's conversation, from the practice tab. */
 async function openConversation(page: Page) {
   if (await chat(page).isVisible()) return;
   await openTab(page, 'Pratiquer');
   await page.getByText('Commencer maintenant').click();
-  await expect(page).toHaveURL(/\/authenticated\/conversation-details\/[^/?]+$/);
+  await expect(page).toHaveURL(CONVERSATION_URL);
 }
 
 /** The card counter before an answer. */
@@ -348,7 +338,7 @@ const ROWS: Row[] = [
       await page.goto('/');
       if (column === '401') return;
       await expect(page).toHaveURL(HOME_URL);
-      await openAccount(page);
+      await openAccount(page, { loaded: false });
     },
     failed: async (page) => {
       await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible({

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { boxOf, type Box } from './support/geometry';
-import { HOME_URL, openTab, register, signIn } from './support/app';
-import { installSpeechFake } from './support/speech';
+import { HOME_URL, openTab, register, settled, signIn } from './support/app';
+import { installSpeechFake, speechHeard } from './support/speech';
 
 // What each screen draws at the size of a phone, measured on the page.
 const WINDOW = { width: 412, height: 915 };
@@ -103,7 +103,7 @@ test('conversation: the dictation bar in thirds answers the bin, the pause shows
   await chat.getByRole('button', { name: 'Dicter' }).click();
   await expect(chat.getByRole('button', { name: 'Mettre en pause' })).toBeVisible();
   // The bar slides in: measured once it stands still.
-  await page.waitForTimeout(600);
+  await settled(chat.getByTestId('dictation-bar'));
 
   const bar = await boxOf(chat.getByTestId('dictation-bar'));
   expectNear(bar.width, WINDOW.width);
@@ -125,7 +125,7 @@ test('conversation: the dictation bar in thirds answers the bin, the pause shows
   });
   expect(onTop).toBe(true);
 
-  await page.waitForTimeout(300);
+  await expect.poll(() => speechHeard(page)).toBe(1);
   await page.mouse.click(centreX(bin), centreY(bin));
   const reply = chat.getByLabel('Répondre...');
   await expect(reply).toBeVisible();

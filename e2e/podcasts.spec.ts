@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_PORT } from '../scripts/e2e-env.mjs';
-import { collectErrors, HOME_URL, openTab, signIn, storedSession } from './support/app';
+import { collectErrors, HOME_URL, openListen, openTab, settled, signIn, storedSession } from './support/app';
 import { backend } from './support/backend';
 
 const LISTEN_URL = /\/authenticated\/(\(tabs\)\/)?listen$/;
@@ -9,11 +9,10 @@ const WIDTH = 412;
 
 test.use({ viewport: { width: WIDTH, height: 915 } });
 
-async function openListen(page: Page) {
+async function openPodcastList(page: Page) {
   await signIn(page, 'camille@wendara.app');
   await expect(page).toHaveURL(HOME_URL);
-  await openTab(page, 'Écouter');
-  await expect(page).toHaveURL(LISTEN_URL);
+  await openListen(page);
   await expect(page.getByTestId(/^podcast-row-/).first()).toBeVisible();
 }
 
@@ -31,7 +30,7 @@ test.beforeEach(async () => {
 
 test('the list filters by level, favourites and downloads', async ({ page }) => {
   const errors = collectErrors(page);
-  await openListen(page);
+  await openPodcastList(page);
   expect(await rowNames(page)).toHaveLength(9);
 
   await page.getByRole('button', { name: 'Avancé', exact: true }).click();
@@ -59,7 +58,7 @@ test('the list filters by level, favourites and downloads', async ({ page }) => 
 });
 
 test('after a level filter, "Tous" leaves the header where it was', async ({ page }) => {
-  await openListen(page);
+  await openPodcastList(page);
   const all = page.getByRole('button', { name: 'Tous', exact: true });
   const carousel = page.getByRole('button', { name: 'Kangaroos Can’t Walk Backwards' }).first();
   const before = (await all.boundingBox())!;
@@ -76,7 +75,7 @@ test('after a level filter, "Tous" leaves the header where it was', async ({ pag
 
 test('flag toggles go back silently when the stand-in refuses them', async ({ page }) => {
   const errors = collectErrors(page);
-  await openListen(page);
+  await openPodcastList(page);
   const coffee = row(page, 'A Cup of Coffee');
   const favourite = coffee.getByRole('switch', { name: 'Favori' });
   await expect(favourite).toHaveAttribute('aria-checked', 'true');
@@ -123,20 +122,6 @@ const audioState = (page: Page) =>
     error: element.error?.code ?? null,
   }));
 
-/** Waits until the element stops moving (a sheet has finished sliding up). */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      await locator.page().waitForTimeout(150);
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 async function openPodcastPage(page: Page, name: string) {
   await row(page, name).click();
   await expect(page).toHaveURL(/\/listen-details\//);
@@ -156,7 +141,7 @@ const language = (page: Page, name: 'Anglais' | 'Français') =>
 test('the transcripts are two pages a window wide, turned by the language choice and by a drag', async ({
   page,
 }) => {
-  await openListen(page);
+  await openPodcastList(page);
   await openPodcastPage(page, 'A Weekend in London');
   await expect(page.getByText('I am going to', { exact: false })).toBeVisible();
   await expect(page.getByText('Sophie').first()).toBeVisible();
@@ -205,7 +190,7 @@ test('the transcripts are two pages a window wide, turned by the language choice
 test('a podcast opened from "Écouter plus" takes the page over: one podcast sounds at most', async ({
   page,
 }) => {
-  await openListen(page);
+  await openPodcastList(page);
   await openPodcastPage(page, 'My First Day at Work');
   await page.getByRole('button', { name: 'Lecture', exact: true }).click();
   await expect.poll(() => playing(page)).toEqual([expect.stringContaining('first-job')]);
@@ -232,7 +217,7 @@ test('a podcast opened from "Écouter plus" takes the page over: one podcast sou
 });
 
 test('the player plays, seeks and keeps the chosen speed on the next source', async ({ page }) => {
-  await openListen(page);
+  await openPodcastList(page);
   await openPodcastPage(page, 'My First Day at Work');
 
   await page.getByRole('button', { name: 'Lecture', exact: true }).click();
@@ -260,7 +245,7 @@ test('the player plays, seeks and keeps the chosen speed on the next source', as
 });
 
 test('a downloaded podcast is still listed and plays once the stand-in is unreachable', async ({ page }) => {
-  await openListen(page);
+  await openPodcastList(page);
   await openPodcastPage(page, 'Build a Better Morning');
   await page.getByRole('button', { name: 'Télécharger' }).first().click();
   await expect(page.getByRole('button', { name: 'Disponible hors ligne' }).first()).toBeVisible();

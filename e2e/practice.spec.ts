@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { backend } from './support/backend';
 import { collectErrors } from './support/app';
 import { chat, openPractice, openTodaysConversation, replyField } from './support/conversation';
-import { installSpeechFake } from './support/speech';
+import { installSpeechFake, speechHeard } from './support/speech';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -60,7 +60,7 @@ test('a dictated sentence lands in the reply field through the browser’s speec
 
   await chat(page).getByRole('button', { name: 'Dicter' }).click();
   await expect(chat(page).getByRole('button', { name: 'Mettre en pause' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect.poll(() => speechHeard(page)).toBe(2);
   await chat(page).getByRole('button', { name: 'Terminer la dictée' }).click();
 
   await expect(replyField(page)).toHaveValue('I have 30 years and I like tea');
@@ -88,8 +88,10 @@ test('a past conversation opens read-only with its corrections', async ({ page }
   await openPractice(page);
   const row = page.getByText(/Yes, i went to Spain last year/);
   for (let page_ = 0; page_ < 4 && !(await row.isVisible()); page_ += 1) {
-    await page.getByText('Charger plus').click();
-    await page.waitForTimeout(500);
+    await Promise.all([
+      page.waitForResponse((response) => response.url().includes('/user-discussions/history')),
+      page.getByText('Charger plus').click(),
+    ]);
   }
   await row.click();
   await expect(page).toHaveURL(/isPreviousDiscussion=1/);
@@ -139,8 +141,7 @@ test('leaving the conversation stops its polling', async ({ page }) => {
   page.on('request', (request) => {
     if (request.url().includes('/messages')) polls.push(Date.now());
   });
-  await page.waitForTimeout(2200);
-  expect(polls.length).toBeGreaterThan(0);
+  await expect.poll(() => polls.length).toBeGreaterThan(0);
   await page.goBack();
   await expect(page.getByText('Historique des conversations')).toBeVisible();
   const left = polls.length;

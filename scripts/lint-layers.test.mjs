@@ -23,8 +23,19 @@ const CYCLE_FILES = {
     "import { first } from './lint-fixture-first';\nexport const second = () => first;\n",
 };
 
+// The same circle joined by types only, which `import/no-cycle` does not see.
+const TYPE_CYCLE_FILES = {
+  'src/stores/lint-fixture-type-first.ts':
+    "import type { Second } from './lint-fixture-type-second';\nexport type First = { next?: Second };\n",
+  'src/stores/lint-fixture-type-second.ts':
+    "export type { First as Second } from './lint-fixture-type-first';\n",
+};
+
 const CYCLE = 'import/no-cycle';
+const TYPE_CYCLE = 'local/no-type-cycle';
 const LAYER = 'import/no-restricted-paths';
+const ENTRY = 'no-restricted-imports';
+const NATIVE = 'no-restricted-syntax';
 
 const cases = [
   [
@@ -96,6 +107,94 @@ const cases = [
     LAYER,
   ],
   [
+    'the back end importing a feature',
+    'src/api/path.ts',
+    "export { Home } from '@/features/home/Home';\n",
+    LAYER,
+  ],
+  [
+    'the back end importing a component',
+    'src/api/path.ts',
+    "export { Button } from '@/components/Button';\n",
+    LAYER,
+  ],
+  ['the back end importing the kit', 'src/api/path.ts', "export { Box } from '@/kit';\n", LAYER],
+  ['the back end importing a route', 'src/api/path.ts', "export { default } from '@/app/_layout';\n", LAYER],
+  ['the theme importing the kit’s facade', 'src/theme/links.ts', "export { Box } from '@/kit';\n", LAYER],
+  [
+    'the theme importing a feature',
+    'src/theme/links.ts',
+    "export { Home } from '@/features/home/Home';\n",
+    LAYER,
+  ],
+  [
+    'the theme importing a store',
+    'src/theme/links.ts',
+    "export { useAuthStore } from '@/stores/auth';\n",
+    LAYER,
+  ],
+  [
+    'the theme using the kit’s tokens and types',
+    'src/theme/links.ts',
+    "export { amber, useTheme, type ThemeInput } from '@/kit/tokens';\n",
+    null,
+  ],
+  [
+    'the texts importing a store',
+    'src/texts/namespaces.ts',
+    "export { useAuthStore } from '@/stores/auth';\n",
+    LAYER,
+  ],
+  ['the texts importing the theme', 'src/texts/namespaces.ts', "export { theme } from '@/theme';\n", LAYER],
+  [
+    'a store reaching past the back end’s entry',
+    'src/stores/revise-rows.ts',
+    "export { api } from '@/api/api';\n",
+    ENTRY,
+  ],
+  [
+    'a store taking record types from the schemas’ leaf entry',
+    'src/stores/revise-rows.ts',
+    "export type { UserPodcast } from '@/api/schemas';\n",
+    null,
+  ],
+  [
+    'a feature drawing React Native’s Text',
+    'src/features/home/batchDate.ts',
+    "import { Text } from 'react-native';\nexport const Label = Text;\n",
+    NATIVE,
+  ],
+  [
+    'a component taking React Native’s TextInput under another name',
+    'src/components/Footer/index.ts',
+    "import { TextInput as Field } from 'react-native';\nexport { Field };\n",
+    NATIVE,
+  ],
+  [
+    'a component passing on React Native’s Button',
+    'src/components/Footer/index.ts',
+    "export { Button } from 'react-native';\n",
+    NATIVE,
+  ],
+  [
+    'a component naming the type of React Native’s TextInput',
+    'src/components/Footer/index.ts',
+    "import type { TextInput } from 'react-native';\nexport type Field = TextInput;\n",
+    null,
+  ],
+  [
+    'the kit wrapping React Native’s Text',
+    'src/kit/components/display/Divider.tsx',
+    "import { Text } from 'react-native';\nexport const Label = Text;\n",
+    null,
+  ],
+  [
+    'a screen using the tests’ fake back end',
+    'src/features/home/batchDate.ts',
+    "export { stubRoutes } from '@/test-support/backend';\n",
+    LAYER,
+  ],
+  [
     'a feature using the layers below it',
     'src/features/home/batchDate.ts',
     "export { api } from '@/api';\nexport { Button } from '@/components/Button';\nexport { Box } from '@/kit';\nexport { files } from '@/platform/files';\nexport { useAuthStore } from '@/stores/auth';\nexport { theme } from '@/theme';\nexport { default as i18n } from '@/texts/i18n';\n",
@@ -116,11 +215,12 @@ const cases = [
 ];
 
 describe('the lint', () => {
+  const FILES = { ...CYCLE_FILES, ...TYPE_CYCLE_FILES };
   before(() => {
-    for (const [path, code] of Object.entries(CYCLE_FILES)) writeFileSync(path, code);
+    for (const [path, code] of Object.entries(FILES)) writeFileSync(path, code);
   });
   after(() => {
-    for (const path of Object.keys(CYCLE_FILES)) rmSync(path, { force: true });
+    for (const path of Object.keys(FILES)) rmSync(path, { force: true });
   });
 
   it('rejects two modules that import each other', async () => {
@@ -130,6 +230,18 @@ describe('the lint', () => {
         result.messages.some((message) => message.ruleId === CYCLE),
         `${result.filePath}: ${result.messages.map((message) => message.message).join('; ') || 'no problem found'}`,
       );
+  });
+
+  it('rejects two modules that import each other’s types only', async () => {
+    const results = await eslint.lintFiles(Object.keys(TYPE_CYCLE_FILES));
+    for (const result of results) {
+      const rules = result.messages.map((message) => message.ruleId);
+      assert.ok(rules.includes(TYPE_CYCLE), `${result.filePath}: ${rules.join(', ') || 'no problem found'}`);
+      assert.ok(
+        !rules.includes(CYCLE),
+        'import/no-cycle now follows type imports: one of the two rules can go',
+      );
+    }
   });
 
   for (const [name, filePath, code, rule] of cases) {
@@ -142,7 +254,7 @@ describe('the lint', () => {
         );
       else
         assert.deepEqual(
-          found.filter((id) => id === LAYER || id === CYCLE),
+          found.filter((id) => [LAYER, CYCLE, TYPE_CYCLE, ENTRY, NATIVE].includes(id)),
           [],
         );
     });

@@ -1,5 +1,7 @@
 // Serves a static web export on 127.0.0.1, answering unknown paths with index.html (SPA fallback).
 // Text files go out compressed when the browser accepts it; hashed files are cached for good, index.html never.
+// With `replace` ([from, to]), every text file goes out with `from` written as `to`: a browser-test worker
+// points the export at its own stand-in that way.
 import { createReadStream, existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -77,9 +79,26 @@ export function requestPath(url) {
   }
 }
 
-export function createStaticHandler(root) {
+export function createStaticHandler(root, { replace } = {}) {
   const base = resolve(root);
   const compressed = new Map();
+  const replaced = new Map();
+  const rewrites = (file) => Boolean(replace) && COMPRESSIBLE.has(extname(file.path));
+
+  /** The bytes to send: the file's, with `replace` applied to a text file. */
+  function contentOf(file) {
+    if (!rewrites(file)) return readFile(file.path);
+    const key = `${file.path}:${file.info.size}:${file.info.mtimeMs}`;
+    let content = replaced.get(key);
+    if (!content) {
+      content = readFile(file.path, 'utf8').then((text) =>
+        Buffer.from(text.replaceAll(replace[0], replace[1])),
+      );
+      content.catch(() => replaced.delete(key));
+      replaced.set(key, content);
+    }
+    return content;
+  }
 
   async function fileAt(pathname) {
     const candidate = normalize(join(base, pathname));
@@ -96,7 +115,7 @@ export function createStaticHandler(root) {
     const key = `${encoding}:${file.path}:${file.info.size}:${file.info.mtimeMs}`;
     let body = compressed.get(key);
     if (!body) {
-      body = readFile(file.path).then((bytes) =>
+      body = contentOf(file).then((bytes) =>
         compressors[encoding](bytes, compressorOptions[encoding](bytes.length)),
       );
       body.catch(() => compressed.delete(key));
@@ -154,6 +173,11 @@ export function createStaticHandler(root) {
       return res.end(req.method === 'HEAD' ? undefined : body);
     }
 
+    if (rewrites(file)) {
+      const body = await contentOf(file);
+      res.writeHead(200, { ...headers, 'Content-Length': body.length });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
     res.writeHead(200, { ...headers, 'Content-Length': file.info.size });
     if (req.method === 'HEAD') return res.end();
     const stream = createReadStream(file.path);
@@ -163,8 +187,8 @@ export function createStaticHandler(root) {
 }
 
 /** Starts the server; resolves with it once listening, rejects when the port cannot be taken. */
-export function startStaticServer({ root, port, host = '127.0.0.1' }) {
-  const handle = createStaticHandler(root);
+export function startStaticServer({ root, port, host = '127.0.0.1', replace }) {
+  const handle = createStaticHandler(root, { replace });
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
       if (res.headersSent) res.destroy();
@@ -186,12 +210,15 @@ export function startStaticServer({ root, port, host = '127.0.0.1' }) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8081);
+  // `--replace <from> <to>`
+  const at = process.argv.indexOf('--replace');
+  const replace = at === -1 ? undefined : [process.argv[at + 1], process.argv[at + 2]];
   if (!existsSync(join(root, 'index.html'))) {
     console.error(`No web export in ${root}: run \`npm run export:web\` first.`);
     process.exit(1);
   }
   try {
-    await startStaticServer({ root, port });
+    await startStaticServer({ root, port, replace });
   } catch (error) {
     console.error(
       error.code === 'EADDRINUSE'

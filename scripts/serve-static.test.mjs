@@ -179,3 +179,42 @@ describe('the static server', () => {
     await assert.rejects(startStaticServer({ root: parent, port }), { code: 'EADDRINUSE' });
   });
 });
+
+describe('the static server with a replacement', () => {
+  const FROM = 'http://127.0.0.1:4391/api/rest';
+  const TO = 'http://127.0.0.1:4392/api/rest';
+  let parent;
+  let server;
+  let port;
+
+  before(async () => {
+    parent = mkdtempSync(join(tmpdir(), 'serve-static-'));
+    mkdirSync(join(parent, 'assets'));
+    writeFileSync(join(parent, 'index.html'), `<script>const api = "${FROM}";</script>`);
+    writeFileSync(join(parent, 'app.js'), `fetch("${FROM}/account/me");fetch("${FROM}/podcasts");`);
+    writeFileSync(join(parent, 'assets', 'logo.png'), FROM);
+    server = await startStaticServer({ root: parent, port: 0, replace: [FROM, TO] });
+    port = server.address().port;
+  });
+
+  after(() => {
+    server.close();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  it('writes every occurrence anew in text files, compressed or not, with their true length', async () => {
+    for (const [accept, decode] of [
+      ['gzip', gunzipSync],
+      ['identity', (body) => body],
+    ]) {
+      const reply = await get(port, '/app.js', { 'Accept-Encoding': accept });
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      assert.equal(decode(reply.body).toString(), `fetch("${TO}/account/me");fetch("${TO}/podcasts");`);
+    }
+    assert.equal((await get(port, '/some/route')).body.toString(), `<script>const api = "${TO}";</script>`);
+  });
+
+  it('leaves other files as they are', async () => {
+    assert.equal((await get(port, '/assets/logo.png')).body.toString(), FROM);
+  });
+});

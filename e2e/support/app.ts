@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 
@@ -85,6 +85,30 @@ export async function openTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label }).click();
 }
 
+export const ACCOUNT_URL = /\/authenticated\/account$/;
+
+/**
+ * The account home, through the tab header's button. Unless `loaded` is false, waits for its progress card
+ * too (a journey whose account requests fail on purpose does not).
+ */
+export async function openAccount(page: Page, { loaded = true } = {}) {
+  await page.getByRole('button', { name: 'Mon compte' }).click();
+  await expect(page).toHaveURL(ACCOUNT_URL);
+  if (loaded) await expect(page.getByText('Ma progression globale')).toBeVisible();
+}
+
+/** The podcast list, by its tab. */
+export async function openListen(page: Page) {
+  await openTab(page, 'Écouter');
+  await expect(page).toHaveURL(/\/listen$/);
+}
+
+/** The revise list, by its tab. */
+export async function openRevise(page: Page) {
+  await openTab(page, 'Réviser');
+  await expect(page).toHaveURL(/\/revise$/);
+}
+
 /** Signs up a new address through the welcome pages, the form and the code screen; ends on the setup. */
 export async function register(page: Page, name: string, email: string) {
   await page.goto('/');
@@ -96,4 +120,20 @@ export async function register(page: Page, name: string, email: string) {
   await page.keyboard.press('Enter');
   await typeCode(page, await backend.lastCode(email));
   await expect(page).toHaveURL(SETUP_URL);
+}
+
+/** Waits until the element stops moving (a sheet or a bar has finished sliding in). */
+export async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }

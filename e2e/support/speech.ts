@@ -14,12 +14,16 @@ export interface SpeechSession {
 /**
  * Installs a scripted Web Speech API before the app loads: each `start()` of a recognition runs the
  * next of `sessions` (a recognition past the last one hears nothing), and `stop()` ends it as a
- * browser would. `window.__speechStarts` counts the starts.
+ * browser would. `window.__speechStarts` counts the starts, `window.__speechHeard` the results delivered.
  */
 export async function installScriptedSpeech(page: Page, sessions: SpeechSession[]) {
   await page.addInitScript((script: SpeechSession[]) => {
     const queue = [...script];
-    const scope = window as unknown as { __speechStarts?: number; SpeechRecognition: unknown };
+    const scope = window as unknown as {
+      __speechStarts?: number;
+      __speechHeard?: number;
+      SpeechRecognition: unknown;
+    };
     class ScriptedRecognition {
       lang = '';
       continuous = false;
@@ -39,6 +43,7 @@ export async function installScriptedSpeech(page: Page, sessions: SpeechSession[
             () => {
               if (this.ended) return;
               this.results.push([{ transcript }]);
+              scope.__speechHeard = (scope.__speechHeard ?? 0) + 1;
               this.onresult?.({ resultIndex: this.results.length - 1, results: this.results });
             },
             100 * (index + 1),
@@ -73,3 +78,7 @@ export const installSpeechFake = (page: Page, pieces: string[]) =>
 /** How many recognitions the page has started. */
 export const speechStarts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __speechStarts?: number }).__speechStarts ?? 0);
+
+/** How many results the recognitions have delivered to the page. */
+export const speechHeard = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speechHeard?: number }).__speechHeard ?? 0);

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { stubFetch } from '@/test-support/backend';
 import { useAuthStore } from '@/stores/auth';
 
 import { useAccount, useAuthLoginValidate, useAuthRegisterValidate } from './account-hooks';
@@ -19,7 +20,7 @@ let answer: () => Promise<Response>;
 beforeEach(() => {
   queryClient.clear();
   useAuthStore.setState({ token: null, isOnboarded: false });
-  global.fetch = jest.fn(() => answer());
+  stubFetch(() => answer());
 });
 
 describe('code checks', () => {

@@ -1,5 +1,5 @@
 import { fr } from '@/texts/fr';
-import { createFetchStub, type StubAnswer } from '@/test-support/fetch-stub';
+import { createFetchStub, type StubAnswer } from '@/test-support/backend';
 
 import { createApiClient, type RequestContext } from './client';
 import { endpoints } from './endpoints';

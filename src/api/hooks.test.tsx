@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFetchStub } from '@/test-support/fetch-stub';
+import { createFetchStub } from '@/test-support/backend';
 import { createTestQueryClient } from '@/test-support/query-client';
 
 import { createApiClient } from './client';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFetchStub } from '@/test-support/fetch-stub';
+import { installFetchStub } from '@/test-support/backend';
 
 import { ACCOUNT_WITH_STATS_FIXTURE } from '@/test-support/api-fixtures';
 
@@ -25,11 +25,6 @@ function startApp(): App {
   return app!;
 }
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
-
 describe('a request sent at start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.setItem(
@@ -41,10 +36,9 @@ describe('a request sent at start-up', () => {
 
   it('waits for the stored session and carries its token, so the session survives', async () => {
     // The back end refuses a request without the token, as it would a link opened at start-up.
-    const stub = createFetchStub((request) =>
+    const stub = installFetchStub((request) =>
       request.headers.Authorization ? { body: ACCOUNT_WITH_STATS_FIXTURE } : { status: 401 },
     );
-    global.fetch = stub.fetch;
     const { client, auth } = startApp();
     expect(auth.useAuthStore.getState().isHydrated).toBe(false);
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { DiscussionMessage } from '@/api';
+import type { DiscussionMessage } from '@/api/schemas';
 
 /** The JSON that a partner's message carries in its first content entry. */
 export const AssistantReplySchema = z.object({

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { DiscussionMessage } from '@/api';
+import type { DiscussionMessage } from '@/api/schemas';
 
 import { withDevtools } from './devtools';
 import { getNewMessages, type StoredMessage } from './discussion-merge';

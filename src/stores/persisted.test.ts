@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -28,23 +29,34 @@ function startApp(): Stores {
 
 const stored = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as { state: unknown };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until every store of this start has read the storage back. */
+const hydrated = ({ auth, podcasts, revise }: Stores) =>
+  waitFor(() =>
+    expect(
+      [auth.useAuthStore, podcasts.usePodcastsStore, revise.useReviseSettingsStore].map((store) =>
+        store.persist.hasHydrated(),
+      ),
+    ).toEqual([true, true, true]),
+  );
 
 beforeEach(async () => {
   mockSecure.clear();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('session store on the device', () => {
   it('keeps the token in the secure store, never in the key-value storage', async () => {
-    const { auth } = startApp();
-    await flush();
+    const app = startApp();
+    const { auth } = app;
+    await hydrated(app);
     auth.useAuthStore.getState().setToken('the-session-token');
     auth.useAuthStore.getState().setIsOnboarded(true);
-    await flush();
+    await waitFor(() => expect([...mockSecure.values()]).toEqual(['the-session-token']));
+    await waitFor(async () =>
+      expect((await stored(auth.AUTH_STORAGE_KEY)).state).toEqual({ isOnboarded: true }),
+    );
 
     const keys = await AsyncStorage.getAllKeys();
     const everything = (await AsyncStorage.multiGet(keys)).map(([, value]) => value).join('\n');
@@ -55,14 +67,17 @@ describe('session store on the device', () => {
 
   it('reads the session back at the next start, with isHydrated never stored', async () => {
     const first = startApp();
-    await flush();
+    await hydrated(first);
     first.auth.useAuthStore.getState().setToken('the-session-token');
     first.auth.useAuthStore.getState().setIsOnboarded(true);
-    await flush();
+    await waitFor(() => expect([...mockSecure.values()]).toEqual(['the-session-token']));
+    await waitFor(async () =>
+      expect((await stored(first.auth.AUTH_STORAGE_KEY)).state).toEqual({ isOnboarded: true }),
+    );
 
     const next = startApp();
     expect(next.auth.useAuthStore.getState().isHydrated).toBe(false);
-    await flush();
+    await hydrated(next);
     expect(next.auth.useAuthStore.getState()).toMatchObject({
       token: 'the-session-token',
       isOnboarded: true,
@@ -75,50 +90,58 @@ describe('session store on the device', () => {
       '@wendara-app/auth-storage',
       JSON.stringify({ state: { token: 'legacy-token', isOnboarded: true }, version: 0 }),
     );
-    const { auth } = startApp();
-    await flush();
-    expect(auth.useAuthStore.getState()).toMatchObject({ token: 'legacy-token', isHydrated: true });
-    expect(await AsyncStorage.getItem('@wendara-app/auth-storage')).not.toContain('legacy-token');
+    const app = startApp();
+    await hydrated(app);
+    expect(app.auth.useAuthStore.getState()).toMatchObject({ token: 'legacy-token', isHydrated: true });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@wendara-app/auth-storage')).not.toContain('legacy-token'),
+    );
     expect([...mockSecure.values()]).toEqual(['legacy-token']);
   });
 
   it('is hydrated without a session when the stored record cannot be read', async () => {
     await AsyncStorage.setItem('@wendara-app/auth-storage', '{broken');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { auth } = startApp();
-    await flush();
-    expect(auth.useAuthStore.getState()).toMatchObject({ token: null, isOnboarded: false, isHydrated: true });
-    expect(console.error).toHaveBeenCalled();
+    await waitFor(() => expect(auth.useAuthStore.getState().isHydrated).toBe(true));
+    expect(auth.useAuthStore.getState()).toMatchObject({ token: null, isOnboarded: false });
+    expect(logged).toHaveBeenCalledWith('Could not read the stored session:', expect.any(String));
   });
 
   it('logout stores token null and isOnboarded false', async () => {
-    const { auth } = startApp();
-    await flush();
+    const app = startApp();
+    const { auth } = app;
+    await hydrated(app);
     auth.useAuthStore.getState().setToken('t');
+    await waitFor(() => expect(mockSecure.size).toBe(1));
     auth.useAuthStore.getState().logout();
-    await flush();
     expect(auth.useAuthStore.getState()).toMatchObject({ token: null, isOnboarded: false });
-    expect((await stored(auth.AUTH_STORAGE_KEY)).state).toEqual({ isOnboarded: false });
-    expect(mockSecure.size).toBe(0);
+    await waitFor(async () =>
+      expect((await stored(auth.AUTH_STORAGE_KEY)).state).toEqual({ isOnboarded: false }),
+    );
+    await waitFor(() => expect(mockSecure.size).toBe(0));
   });
 });
 
 describe('device stores', () => {
   it('persist podcasts without the transcript language, and both revise settings', async () => {
-    const { podcasts, revise } = startApp();
-    await flush();
+    const app = startApp();
+    const { podcasts, revise } = app;
+    await hydrated(app);
     podcasts.usePodcastsStore.getState().setSelectedLang('FR');
     revise.useReviseSettingsStore.getState().setDefaultLang('FR');
     revise.useReviseSettingsStore.getState().setDisplayTranslation(false);
-    await flush();
 
-    expect((await stored('@wendara-app/podcasts')).state).toEqual({ podcasts: [] });
-    expect((await stored('@wendara-app/revise-settings')).state).toEqual({
-      defaultLang: 'FR',
-      displayTranslation: false,
+    await waitFor(async () => {
+      expect((await stored('@wendara-app/podcasts')).state).toEqual({ podcasts: [] });
+      expect((await stored('@wendara-app/revise-settings')).state).toEqual({
+        defaultLang: 'FR',
+        displayTranslation: false,
+      });
     });
 
     const next = startApp();
-    await flush();
+    await hydrated(next);
     expect(next.podcasts.usePodcastsStore.getState().selectedLang).toBe('EN');
     expect(next.revise.useReviseSettingsStore.getState()).toMatchObject({
       defaultLang: 'FR',
@@ -151,11 +174,12 @@ describe('podcast list read back at start', () => {
         version: 0,
       }),
     );
-    const { podcasts } = startApp();
+    const app = startApp();
+    const { podcasts } = app;
     podcasts.usePodcastsStore
       .getState()
       .setPodcasts([podcast('cpodcast02', 'fresh name'), podcast('cpodcast01'), podcast('cpodcast03')]);
-    await flush();
+    await hydrated(app);
 
     const state = podcasts.usePodcastsStore.getState().podcasts;
     expect(state.map((p) => [p.id, p.name, p.offlineUri])).toEqual([
@@ -163,14 +187,17 @@ describe('podcast list read back at start', () => {
       ['cpodcast01', 'cpodcast01', 'file:///cache/podcasts/cpodcast01.mp3'],
       ['cpodcast03', 'cpodcast03', undefined],
     ]);
-    expect(JSON.stringify((await stored('@wendara-app/podcasts')).state)).toContain('cpodcast01.mp3');
+    await waitFor(async () =>
+      expect(JSON.stringify((await stored('@wendara-app/podcasts')).state)).toContain('cpodcast01.mp3'),
+    );
   });
 
   it('still takes the fetched list when the stored one cannot be read', async () => {
     await AsyncStorage.setItem('@wendara-app/podcasts', '{broken');
     const { podcasts } = startApp();
     podcasts.usePodcastsStore.getState().setPodcasts([podcast('cpodcast01')]);
-    await flush();
-    expect(podcasts.usePodcastsStore.getState().podcasts.map((p) => p.id)).toEqual(['cpodcast01']);
+    await waitFor(() =>
+      expect(podcasts.usePodcastsStore.getState().podcasts.map((p) => p.id)).toEqual(['cpodcast01']),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { UserPodcast } from '@/api';
+import type { UserPodcast } from '@/api/schemas';
 
 type WithOfflineUri = UserPodcast & { offlineUri?: string | null };
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { LangCode, UserPodcast } from '@/api';
+import type { LangCode, UserPodcast } from '@/api/schemas';
 import { jsonStorage } from '@/platform/key-value-storage';
 
 import { withDevtools } from './devtools';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { EnglishLevel, TestQuestion } from '@/api';
+import type { EnglishLevel, TestQuestion } from '@/api/schemas';
 
 import { withDevtools } from './devtools';
 import { onSessionEnd } from './session-resets';

@@ -1,4 +1,4 @@
-import type { SentenceAnswer, UserSentence } from '@/api';
+import type { SentenceAnswer, UserSentence } from '@/api/schemas';
 
 /** One row of the revise list: a sentence and whether it is open. */
 export type ReviseRow = UserSentence & { isCollapseOpened: boolean };

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SentenceAnswer, UserSentence } from '@/api';
+import type { SentenceAnswer, UserSentence } from '@/api/schemas';
 
 import { withDevtools } from './devtools';
 import { answeredRow, patchRow, toggledRow, type ReviseRow } from './revise-rows';

@@ -1,4 +1,4 @@
-export { theme, fontSize } from './theme';
+export { theme } from './theme';
 export { colors } from './colors';
 export { BOX_SHADOWS } from './shadows';
 export { NUNITO, NUNITO_FONT_MAP, useNunitoFonts, type NunitoFace } from './fonts';

@@ -1,26 +1,10 @@
-import type { ThemeInput } from '@/kit';
+import type { ThemeInput } from '@/kit/tokens';
 
 import { colors } from './colors';
 import { NUNITO } from './fonts';
 
-export const fontSize = {
-  '3xs': 8,
-  '2xs': 10,
-  xs: 12,
-  sm: 14,
-  md: 16,
-  lg: 18,
-  xl: 20,
-  '2xl': 24,
-  '3xl': 30,
-  '4xl': 36,
-  '5xl': 48,
-  '6xl': 60,
-} as const;
-
 export const theme = {
   colors,
-  fontSize,
   components: {
     Text: { fontFamily: NUNITO.REGULAR },
     Badge: {

@@ -1,6 +1,4 @@
-import { useTheme } from '@/kit';
-import { lookUpColorPath } from '@/kit/tokens';
-import type { ColorValue, ThemeColors } from '@/kit';
+import { lookUpColorPath, useTheme, type ColorValue, type ThemeColors } from '@/kit/tokens';
 
 /** A colour token as a path in the colour table; the token itself when the path ends on no colour. */
 export function resolveCodeColor(colors: ThemeColors, token: ColorValue): ColorValue {

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '@/kit';
+import { useMediaQuery } from '@/kit/tokens';
 
 export interface CardSize {
   width: number;

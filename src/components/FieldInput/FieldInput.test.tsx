@@ -115,12 +115,14 @@ describe('FieldInput text', () => {
     expect(onValid).toHaveBeenCalledWith({ email: 'anna@example.com' }, undefined);
   });
 
-  it('shows the text given to setText, and the form holds it at once', () => {
+  it('shows the text given to setText, and the form holds it at once', async () => {
     const ref = createRef<FieldInputHandle>();
     const { form } = renderEmailField(ref);
     act(() => ref.current?.setText('dictated@example.com'));
     expect(screen.getByTestId('email').props.value).toBe('dictated@example.com');
     expect(form.getValues('email')).toBe('dictated@example.com');
+    // The form then checks the text.
+    expect(await screen.findByText('valid')).toBeTruthy();
   });
 
   it('keeps its text when the form value is set from elsewhere, and empties it on a reset', () => {

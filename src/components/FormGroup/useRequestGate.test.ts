@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useRequestGate } from './useRequestGate';
 
@@ -30,11 +30,8 @@ describe('useRequestGate', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     expect(result.current.isBusy).toBe(true);
 
-    await act(async () => {
-      settle(step);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(result.current.isBusy).toBe(false);
+    act(() => settle(step));
+    await waitFor(() => expect(result.current.isBusy).toBe(false));
     await act(async () => result.current.run(handler));
     expect(handler).toHaveBeenCalledTimes(2);
   });

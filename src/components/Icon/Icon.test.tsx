@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
 import { renderWithTheme } from '@/test-support/kit';
-import { fontSize, theme } from '@/theme';
+import { completeTheme } from '@/kit/tokens';
+import { theme } from '@/theme';
 
 import { getIconSize } from './getIconSize';
 import { Icon, type IconProps } from './Icon';
@@ -71,7 +72,7 @@ describe('getIconSize', () => {
     ['sm', 14],
     ['huge', 20],
   ])('%p gives %p', (size, expected) => {
-    expect(getIconSize(size, fontSize)).toBe(expected);
+    expect(getIconSize(size, completeTheme(theme).fontSize)).toBe(expected);
   });
 });
 

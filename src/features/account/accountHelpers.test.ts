@@ -1,4 +1,4 @@
-import { french as t } from '@/features/auth/test-utils';
+import { french as t } from '@/test-support/screens';
 
 import { accountMenuRows, levelRow, screenHref } from './overview/accountMenu';
 import { accountUpdateBody } from './accountUpdateBody';

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api';
 
-import { accountFixture, cacheAccount, held, stubRoutes } from './test-utils';
+import { accountFixture, cacheAccount } from '@/test-support/account';
+import { heldReply, stubRoutes } from '@/test-support/backend';
 import { cachedAccount, useAccountChange } from './useAccountChange';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -23,7 +24,7 @@ afterAll(() => queryClient.clear());
 
 describe('useAccountChange', () => {
   it('sends a change made before the previous one answered from the account that one left', async () => {
-    const first = held();
+    const first = heldReply();
     let puts = 0;
     const sent = stubRoutes({
       'PUT /account/me': (request) => (++puts === 1 ? first.reply() : stored(request.body)),

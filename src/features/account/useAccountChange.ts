@@ -16,9 +16,6 @@ const accountKey = () => apiHooks.getKeyByAlias('accountGet');
 export const cachedAccount = (): UserAccountWithStats | undefined =>
   queryClient.getQueriesData<UserAccountWithStats>({ queryKey: accountKey() }).find(([, data]) => data)?.[1];
 
-/** Each change waits for the one before it, so it is built from what that one left in the cache. */
-let lastChange: Promise<unknown> = Promise.resolve();
-
 async function sendChange(change: AccountChange): Promise<UserAccount> {
   const answer = await api.accountUpdate(accountUpdateBody(cachedAccount(), change));
   const { name, language, level, notifications, isOnboarded } = answer;
@@ -29,11 +26,8 @@ async function sendChange(change: AccountChange): Promise<UserAccount> {
   return answer;
 }
 
-function queueChange(change: AccountChange): Promise<UserAccount> {
-  const next = lastChange.then(() => sendChange(change));
-  lastChange = next.catch(() => undefined);
-  return next;
-}
+/** The changes share one scope: the cache runs them one at a time, each built from what the one before left. */
+const ACCOUNT_CHANGES = { id: 'account-change' };
 
 export interface AccountChangeOptions {
   onSuccess?: (account: UserAccount) => void;
@@ -47,7 +41,9 @@ export interface AccountChangeOptions {
  */
 export function useAccountChange(options: AccountChangeOptions = {}) {
   const mutation = useMutation<UserAccount, ApiError, AccountChange>({
-    mutationFn: queueChange,
+    mutationFn: sendChange,
+    scope: ACCOUNT_CHANGES,
+
     onSuccess: (account) => options.onSuccess?.(account),
     onError: (error) => options.onError?.(error),
   });

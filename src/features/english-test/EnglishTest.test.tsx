@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiHooks, queryClient } from '@/api';
-import { renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
+import { renderScreen } from '@/test-support/screens';
+import { requestsOf, stubFetch } from '@/test-support/backend';
 import { useQuestionsStore } from '@/stores/questions';
 import { retryQueriesAsTheApp } from '@/test-support/query-client';
 import { colors } from '@/theme';
@@ -53,7 +54,7 @@ let stub: ReturnType<typeof stubFetch>;
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
 const answerPosts = () =>
-  sentRequests(stub).filter((r) => r.method === 'POST' && r.url.endsWith('/user-test-questions'));
+  requestsOf(stub).filter((r) => r.method === 'POST' && r.url.endsWith('/user-test-questions'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,7 +93,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('EnglishTestQuestion', () => {
   it('resumes at the first unanswered question with its counter and progress', async () => {
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     expect(screen.getByText('Question 4')).toBeTruthy();
     expect(screen.getByText('4/10')).toBeTruthy();
@@ -101,7 +102,7 @@ describe('EnglishTestQuestion', () => {
   });
 
   it('reveals the right choice, sends the answer once, and moves on 2000 ms later', async () => {
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     fireEvent.press(screen.getByText('are'));
     confirm();
@@ -128,7 +129,7 @@ describe('EnglishTestQuestion', () => {
       level: null,
       rightAnswers: 2,
     };
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     fireEvent.press(screen.getByText('is'));
     confirm();
@@ -138,7 +139,7 @@ describe('EnglishTestQuestion', () => {
   });
 
   it('does nothing after the learner has left during the pause', async () => {
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     fireEvent.press(screen.getByText('is'));
     confirm();
@@ -149,7 +150,7 @@ describe('EnglishTestQuestion', () => {
   });
 
   it('goes back through its named back button', async () => {
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
@@ -160,7 +161,7 @@ describe('EnglishTestQuestion', () => {
     const list = questions(3);
     list[1] = { ...list[1]!, answers: 'not json' };
     status = { questions: list, totalQuestions: 3, answeredQuestions: 0, level: null, rightAnswers: 0 };
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     expect(screen.getByText('1/2')).toBeTruthy();
   });
@@ -174,7 +175,7 @@ describe('EnglishTestQuestion', () => {
     ],
   ])('with %s, says so or goes to the result', async (_case, fields, toResult) => {
     status = { level: null, rightAnswers: 0, ...fields };
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await flush();
     if (toResult) expect(mockRouter.replace).toHaveBeenCalledWith(RESULT_ROUTE);
     else expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
@@ -201,7 +202,7 @@ describe('a status that fails or is slow', () => {
     async (_s, ui, shown) => {
       retryQueriesAsTheApp();
       const recover = failingStatus();
-      renderAuthScreen(ui);
+      renderScreen(ui);
       // The cache's own three retries wait 1, 2 and 4 s.
       await act(() => jest.advanceTimersByTimeAsync(6_500));
       expect(screen.queryByText(UNAVAILABLE)).toBeNull();
@@ -227,7 +228,7 @@ describe('a status that fails or is slow', () => {
         ? new Promise((resolve) => (answer = () => resolve(Response.json(status))))
         : real(input, init),
     );
-    renderAuthScreen(<EnglishTestQuestion />);
+    renderScreen(<EnglishTestQuestion />);
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
     expect(screen.queryByText('Question 4')).toBeNull();
@@ -249,7 +250,7 @@ describe('EnglishTestResult', () => {
       level,
       rightAnswers: right,
     };
-    renderAuthScreen(<EnglishTestResult />);
+    renderScreen(<EnglishTestResult />);
     await flush();
     expect(screen.getByText(score)).toBeTruthy();
     // The level's code and its chip.
@@ -258,7 +259,7 @@ describe('EnglishTestResult', () => {
 
   it('shows no score for a test without questions', async () => {
     status = { questions: [], totalQuestions: 0, answeredQuestions: 0, level: null, rightAnswers: 0 };
-    renderAuthScreen(<EnglishTestResult />);
+    renderScreen(<EnglishTestResult />);
     await flush();
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByText(/%/)).toBeNull();
@@ -272,11 +273,11 @@ describe('EnglishTestResult', () => {
       level: 'C1',
       rightAnswers: 4,
     };
-    renderAuthScreen(<EnglishTestResult />);
+    renderScreen(<EnglishTestResult />);
     await flush();
     fireEvent.press(screen.getByText('Continuer'));
     await flush();
-    const requests = sentRequests(stub);
+    const requests = requestsOf(stub);
     expect(requests.find((r) => r.method === 'DELETE')?.url).toMatch(/\/user-test-questions$/);
     expect(requests.find((r) => r.method === 'PUT')?.body).toEqual({
       name: 'Camille',

@@ -1,3 +1,2 @@
-export const QUESTION_ROUTE = '/authenticated/english-test/english-test-question';
 export const RESULT_ROUTE = '/authenticated/english-test/english-test-result';
 export const ACCOUNT_ROUTE = '/authenticated/account';

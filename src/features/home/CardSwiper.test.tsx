@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { fakeBackend, on, renderWithClient } from '@/test-support/fakeBackend';
+import { fakeBackend, on } from '@/test-support/backend';
+import { renderScreen } from '@/test-support/screens';
 import { someSentences } from '@/test-support/sentences';
 
 import { CardSwiper, type CardSwiperProps } from './CardSwiper';
-import { dragCard, tapCard } from './swiper/deckGestures.testing';
+import { dragCard, tapCard } from '@/test-support/deckGestures';
 import { SWIPE_THRESHOLD } from './swiper/Swiper';
 
 function renderDeck(props: Partial<CardSwiperProps> = {}) {
@@ -18,7 +19,7 @@ function renderDeck(props: Partial<CardSwiperProps> = {}) {
   };
   // The account never arrives: the counters stay at 0 and nothing updates after a test.
   fakeBackend(on('GET', '/account/me', () => new Promise(() => undefined)));
-  renderWithClient(<CardSwiper data={someSentences(3)} nbTotalSentences={3} {...handlers} {...props} />);
+  renderScreen(<CardSwiper data={someSentences(3)} nbTotalSentences={3} {...handlers} {...props} />);
   return handlers;
 }
 

@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCOUNT_WITH_STATS_FIXTURE } from '@/test-support/api-fixtures';
 import { useReviseStore } from '@/stores/revise';
-import {
-  fakeBackend,
-  held,
-  on,
-  recordToasts,
-  renderWithClient,
-  sentRequests,
-} from '@/test-support/fakeBackend';
+import { fakeBackend, held, on, sentRequests } from '@/test-support/backend';
+import { recordToastMessages, renderScreen } from '@/test-support/screens';
 import { someSentences } from '@/test-support/sentences';
 
 import { Home } from './Home';
@@ -54,7 +48,7 @@ describe('Home', () => {
     ['an empty batch', [], '0 / 0'],
   ])('with %s shows the counters and the end card', async (_, items, counter) => {
     fakeBackend(account, batchOf(items));
-    renderWithClient(<Home />);
+    renderScreen(<Home />);
     expect(await screen.findByTestId('done-counter')).toHaveTextContent(counter);
     expect(screen.getByTestId('user-stats')).toHaveTextContent(/7/);
   });
@@ -62,7 +56,7 @@ describe('Home', () => {
   it('deals the open sentences only, counting those answered earlier in the day', async () => {
     const items = [...someSentences(2, ANSWERED), ...someSentences(5).slice(2)];
     fakeBackend(account, batchOf(items));
-    renderWithClient(<Home />);
+    renderScreen(<Home />);
     expect(await screen.findByTestId('card-counter')).toHaveTextContent('3 / 5');
     expect(screen.getByTestId('user-stats')).toBeTruthy();
   });
@@ -80,7 +74,7 @@ describe('Home', () => {
         return { json: { items, total: items.length } };
       }),
     );
-    renderWithClient(<Home />);
+    renderScreen(<Home />);
     expect(await screen.findByTestId('card-counter')).toHaveTextContent('1 / 2');
     expect(screen.getByText('Let’s start!')).toBeTruthy();
 
@@ -110,7 +104,7 @@ describe('Home', () => {
       on('PUT', '/user-sentences/stop-learning/:id', () => ({ json: null })),
       on('PUT', '/user-sentences/answer/:id', () => ({ json: null })),
     );
-    renderWithClient(<Home />);
+    renderScreen(<Home />);
     await flipTopCard();
     fireEvent.press(await screen.findByText('Ne pas apprendre'));
     fireEvent.press(screen.getByLabelText('Je ne connais pas'));
@@ -124,13 +118,13 @@ describe('Home', () => {
   });
 
   it('a failed batch keeps the spinner and shows its error toast', async () => {
-    const toasts = recordToasts();
+    const toasts = recordToastMessages();
     fakeBackend(
       account,
       on('GET', '/user-sentences/daily-batch', () => ({ status: 500, json: { message: 'down' } })),
     );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithClient(<Home />);
+    renderScreen(<Home />);
     await waitFor(() =>
       expect(toasts.shown()).toEqual(['error: Erreur lors de la récupération du vocabulaire']),
     );
@@ -139,7 +133,7 @@ describe('Home', () => {
 
   it('a flipped card opens its examples through the revise store', async () => {
     fakeBackend(account, batchOf(someSentences(1)));
-    renderWithClient(<Home />);
+    renderScreen(<Home />);
     await flipTopCard();
     fireEvent(screen.getByLabelText('Exemples'), 'pressIn');
     expect(useReviseStore.getState().selectedItemForExamplesModal?.id).toBe('csentence0');

@@ -1,5 +1,5 @@
 import { filterButtons, filterPodcasts, upNextPodcasts, type FilterValue } from './filters';
-import { makePodcast } from './testPodcasts';
+import { makePodcast } from '@/test-support/podcasts';
 
 const podcasts = [
   makePodcast('cbeginner1', { level: 'BEGINNER', isFavorite: true, isListened: true }),

@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { stubFetch } from '@/test-support/backend';
 import { usePodcastsStore } from '@/stores/podcasts';
 
 import { setPodcastIsFavorite, setPodcastIsListened } from './podcastFlags';
-import { makePodcast } from './testPodcasts';
+import { makePodcast } from '@/test-support/podcasts';
 
 let answer: () => Promise<Response>;
-const fetchMock = jest.fn((_url: string, _init?: RequestInit) => answer());
+let fetchMock: ReturnType<typeof stubFetch>;
 
 const sentBody = () => JSON.parse(String(fetchMock.mock.calls.at(-1)?.[1]?.body)) as unknown;
 const stored = (id: string) => usePodcastsStore.getState().podcasts.find((p) => p.id === id);
 
 beforeEach(async () => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockClear();
+  fetchMock = stubFetch(() => answer());
   await usePodcastsStore.persist.rehydrate();
   usePodcastsStore.setState({
     podcasts: [makePodcast('cpodcast01'), makePodcast('cpodcast02', { isFavorite: true, isListened: true })],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldAnswer, renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
+import { held, requestsOf, stubFetch } from '@/test-support/backend';
+import { renderScreen } from '@/test-support/screens';
 import { useDiscussionStore } from '@/stores/discussion';
 import { emitResult, speechFake } from '@/test-support/speechRecognition';
 
@@ -38,9 +39,9 @@ const correction = {
 type Route = (url: URL, method: string) => Promise<Response> | undefined;
 let route: Route;
 const polls = (stub: ReturnType<typeof stubFetch>) =>
-  sentRequests(stub).filter((request) => request.url.includes('/messages'));
+  requestsOf(stub).filter((request) => request.url.includes('/messages'));
 const posts = (stub: ReturnType<typeof stubFetch>) =>
-  sentRequests(stub).filter((request) => request.method === 'POST');
+  requestsOf(stub).filter((request) => request.method === 'POST');
 
 function setUp(params: Record<string, string> = { id: ID }) {
   mockParams = params;
@@ -50,7 +51,7 @@ function setUp(params: Record<string, string> = { id: ID }) {
     const answer = route(url, init?.method ?? 'GET');
     return answer ?? Promise.resolve(Response.json({ messages: [] }));
   });
-  renderAuthScreen(<ConversationDetail />);
+  renderScreen(<ConversationDetail />);
   return stub;
 }
 
@@ -86,24 +87,24 @@ describe('ConversationDetail polling', () => {
   });
 
   it('stops polling when the screen goes away, and drops an answer that comes after', async () => {
-    const held = heldAnswer();
-    route = (url) => (url.pathname.endsWith('/messages') ? held.promise : undefined);
+    const answer = held<Response>();
+    route = (url) => (url.pathname.endsWith('/messages') ? answer.promise : undefined);
     const stub = setUp();
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(5 * POLL_INTERVAL_MS));
     expect(polls(stub)).toHaveLength(1);
 
-    held.release(Response.json({ messages: [opening] }));
+    answer.release(Response.json({ messages: [opening] }));
     await flush();
     expect(useDiscussionStore.getState().messages).toEqual([]);
   });
 
   it('drops a poll answer that arrives while a send is under way', async () => {
-    const held = heldAnswer();
-    route = (url) => (url.pathname.endsWith('/messages') ? held.promise : undefined);
+    const answer = held<Response>();
+    route = (url) => (url.pathname.endsWith('/messages') ? answer.promise : undefined);
     setUp();
     act(() => useDiscussionStore.getState().setIsCreatingMessage(true));
-    held.release(Response.json({ messages: [opening] }));
+    answer.release(Response.json({ messages: [opening] }));
     await flush();
     expect(useDiscussionStore.getState().messages).toEqual([]);
   });
@@ -111,7 +112,7 @@ describe('ConversationDetail polling', () => {
 
 describe('ConversationDetail sending', () => {
   it('shows the pending and thinking bubbles, then the stored message, then the reply’s corrections', async () => {
-    const post = heldAnswer();
+    const post = held<Response>();
     const stub = setUp();
     await flush();
     await screen.findByText('Have you ever travelled abroad?');
@@ -153,7 +154,7 @@ describe('ConversationDetail sending', () => {
   });
 
   it('does not send a second message from the keyboard while the first is pending', async () => {
-    const post = heldAnswer();
+    const post = held<Response>();
     route = (url, method) => (method === 'POST' ? post.promise : undefined);
     const stub = setUp();
     await flush();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api';
-import { recordToasts, renderAuthScreen, stubFetch } from '@/features/auth/test-utils';
+import { recordToasts, renderScreen } from '@/test-support/screens';
+import { stubFetch } from '@/test-support/backend';
 import { useDiscussionStore } from '@/stores/discussion';
 
 import { FAILED_MESSAGE_TEXT } from './ErrorMessage';
@@ -36,22 +37,19 @@ const OPENING = reply('cm-open-01', 'Have you travelled?');
 let daily: object;
 let history: () => Promise<Response>;
 const toasts = recordToasts();
-const consoleError = jest.spyOn(console, 'error');
 
 function setUp() {
   stubFetch(() => Promise.resolve(Response.json({})));
   (global.fetch as jest.Mock).mockImplementation((input: string) =>
     String(input).includes('/history') ? history() : Promise.resolve(Response.json(daily)),
   );
-  renderAuthScreen(<Practice />);
+  renderScreen(<Practice />);
 }
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   queryClient.clear();
   mockPush.mockClear();
   toasts.mockClear();
-  consoleError.mockImplementation(() => undefined);
   daily = { id: 'cdaily0001', messages: [OPENING] };
   history = () =>
     Promise.resolve(
@@ -68,13 +66,18 @@ beforeEach(() => {
       }),
     );
 });
+// The history list reports itself drawn on a later frame: the frames run on fake timers, inside `act`.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 afterAll(() => queryClient.clear());
 
 describe('Practice', () => {
   it('lists only the conversations with an answer, titled by their day, written as plain texts', async () => {
     setUp();
-    await flush();
-    expect(screen.getByText('Lundi 03 mars')).toBeTruthy();
+    expect(await screen.findByText('Lundi 03 mars')).toBeTruthy();
     expect(screen.queryByText('Dimanche 02 mars')).toBeNull();
     expect(screen.getByText('Have you travelled?\nI goed\nWhy?')).toBeTruthy();
     expect(screen.queryByText('Charger plus')).toBeNull();
@@ -82,21 +85,21 @@ describe('Practice', () => {
 
   it('fetches the history and today’s conversation once on opening, and again on each new focus', async () => {
     setUp();
-    await flush();
     const fetched = () =>
       (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(String(url)).pathname);
+    await screen.findByText('Lundi 03 mars');
     expect(fetched().sort()).toEqual([
       '/api/rest/user-discussions/daily',
       '/api/rest/user-discussions/history',
     ]);
     act(() => mockFocusEffects.forEach((effect) => effect()));
-    await flush();
-    expect(fetched()).toHaveLength(4);
+    await waitFor(() => expect(fetched()).toHaveLength(4));
+    await screen.findByText('Lundi 03 mars');
   });
 
   it('opens a past conversation read-only with an emptied store', async () => {
     setUp();
-    await flush();
+    await screen.findByText('Lundi 03 mars');
     useDiscussionStore.getState().addMessages([said('cm-other', 'From another conversation')]);
     fireEvent.press(screen.getByText('Lundi 03 mars'));
     expect(useDiscussionStore.getState().messages).toEqual([]);
@@ -113,8 +116,7 @@ describe('Practice', () => {
   ])('shows today’s conversation with %s', async (_case, messages, label, showsOpening) => {
     daily = { id: 'cdaily0001', messages };
     setUp();
-    await flush();
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(await screen.findByText(label)).toBeTruthy();
     expect(screen.queryByText('Have you ever travelled abroad? If so, where?') !== null).toBe(showsOpening);
     fireEvent.press(screen.getByText(label));
     expect(mockPush).toHaveBeenCalledWith({
@@ -135,7 +137,7 @@ describe('Practice', () => {
       ],
     };
     setUp();
-    await flush();
+    await screen.findByText('Fifth');
     const shown = screen
       .getAllByText(/^(Second|Third|Fourth|Fifth)$/)
       .map((node) => [node.props.children].flat().join(''));
@@ -144,10 +146,12 @@ describe('Practice', () => {
 
   it('tells the learner when the history cannot be fetched', async () => {
     history = () => Promise.resolve(Response.json({ message: 'down' }, { status: 500 }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp();
-    await flush();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: HISTORY_ERROR }));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: HISTORY_ERROR })),
+    );
+    expect(logged).toHaveBeenCalledWith('Discussion history:', expect.stringContaining('500'));
   });
 });
 
@@ -157,7 +161,7 @@ describe('Message', () => {
     [['Une erreur.'], '1 erreur'],
     [['A.', 'B.', 'C.'], '3 erreurs'],
   ])('draws the error card for %j as %p', (explanations, line) => {
-    renderAuthScreen(
+    renderScreen(
       <Message isMe errorsExplanations={explanations} stringsInError={['goes']} correctedSentence="I go">
         I goes
       </Message>,
@@ -169,7 +173,7 @@ describe('Message', () => {
   });
 
   it('draws a failed message at least as wide as its badge, the badge beside the bubble, not inside it', () => {
-    renderAuthScreen(
+    renderScreen(
       <Message isMe isFailedMessage testID="bubble">
         This will fail
       </Message>,
@@ -184,8 +188,8 @@ describe('Message', () => {
   });
 
   it('draws no bubble without a text', () => {
-    const empty = JSON.stringify(renderAuthScreen(<></>).toJSON());
+    const empty = JSON.stringify(renderScreen(<></>).toJSON());
     screen.unmount();
-    expect(JSON.stringify(renderAuthScreen(<Message>{''}</Message>).toJSON())).toBe(empty);
+    expect(JSON.stringify(renderScreen(<Message>{''}</Message>).toJSON())).toBe(empty);
   });
 });

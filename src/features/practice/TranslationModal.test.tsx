@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
-import { heldAnswer, renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
+import { held, requestsOf, stubFetch } from '@/test-support/backend';
+import { renderScreen } from '@/test-support/screens';
 
 import { TranslationModal } from './TranslationModal';
 
@@ -25,7 +26,7 @@ const english = () => screen.getByLabelText('Anglais');
 describe('TranslationModal', () => {
   it('translates, swaps with the translation as the new text, and translates back', async () => {
     const stub = stubFetch(() => Promise.resolve(Response.json('house')));
-    renderAuthScreen(<Host />);
+    renderScreen(<Host />);
     fireEvent.changeText(french(), 'maison');
     fireEvent.press(screen.getByRole('button', { name: 'Traduire' }));
     await flush();
@@ -40,7 +41,7 @@ describe('TranslationModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Traduire' }));
     await flush();
     expect(french().props.value).toBe('maison');
-    expect(sentRequests(stub).map((r) => [new URL(r.url).pathname.split('/').pop(), r.body])).toEqual([
+    expect(requestsOf(stub).map((r) => [new URL(r.url).pathname.split('/').pop(), r.body])).toEqual([
       ['translate-english', { content: 'maison' }],
       ['translate-french', { content: 'house' }],
     ]);
@@ -53,14 +54,14 @@ describe('TranslationModal', () => {
     ],
     ['the text is changed', () => fireEvent.changeText(french(), 'maisons')],
   ])('drops a translation that comes back after %s', async (_case, change) => {
-    const held = heldAnswer();
-    stubFetch(() => held.promise);
-    renderAuthScreen(<Host />);
+    const answer = held<Response>();
+    stubFetch(() => answer.promise);
+    renderScreen(<Host />);
     fireEvent.changeText(french(), 'maison');
     fireEvent.press(screen.getByRole('button', { name: 'Traduire' }));
     await flush();
     change();
-    held.release(Response.json('house'));
+    answer.release(Response.json('house'));
     await flush();
     expect(screen.queryByDisplayValue('house')).toBeNull();
     // The spinner of the dropped request is gone too.
@@ -71,7 +72,7 @@ describe('TranslationModal', () => {
 
   it('shows nothing for a failed translation', async () => {
     stubFetch(() => Promise.resolve(Response.json({ message: 'down' }, { status: 500 })));
-    renderAuthScreen(<Host />);
+    renderScreen(<Host />);
     fireEvent.changeText(french(), 'maison');
     fireEvent.press(screen.getByRole('button', { name: 'Traduire' }));
     await flush();
@@ -80,7 +81,7 @@ describe('TranslationModal', () => {
 
   it('copies the translation, also when there is none', async () => {
     stubFetch(() => Promise.resolve(Response.json('house')));
-    renderAuthScreen(<Host />);
+    renderScreen(<Host />);
     fireEvent.press(screen.getByRole('button', { name: 'Copier la traduction' }));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
     fireEvent.changeText(french(), 'maison');
@@ -91,7 +92,7 @@ describe('TranslationModal', () => {
   });
 
   it('keeps the send button disabled while the text is blank', () => {
-    renderAuthScreen(<Host />);
+    renderScreen(<Host />);
     expect(screen.getByRole('button', { name: 'Traduire' })).toBeDisabled();
     fireEvent.changeText(french(), '  ');
     expect(screen.getByRole('button', { name: 'Traduire' })).toBeDisabled();

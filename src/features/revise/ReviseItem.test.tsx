@@ -3,7 +3,8 @@ import * as Speech from 'expo-speech';
 
 import { useReviseStore, type ReviseRow } from '@/stores/revise';
 import { useReviseSettingsStore } from '@/stores/revise-settings';
-import { fakeBackend, held, on, renderWithClient, sentRequests } from '@/test-support/fakeBackend';
+import { fakeBackend, held, on, sentRequests } from '@/test-support/backend';
+import { renderScreen } from '@/test-support/screens';
 import { aSentence } from '@/test-support/sentences';
 import { speak } from '@/platform/speech';
 
@@ -18,7 +19,7 @@ const row = (overrides: Partial<ReviseRow> = {}): ReviseRow => ({
 function renderRow(record: ReviseRow) {
   useReviseStore.setState({ items: [record] });
   const onTextToSpeech = jest.fn((sentence: { english: string }) => speak(sentence.english, 'en'));
-  renderWithClient(<ReviseItem id={record.id} onTextToSpeech={onTextToSpeech} />);
+  renderScreen(<ReviseItem id={record.id} onTextToSpeech={onTextToSpeech} />);
   return onTextToSpeech;
 }
 
@@ -33,7 +34,7 @@ describe('ReviseItem', () => {
     ['a missing row', undefined],
   ])('draws nothing for %s', (_, answer) => {
     useReviseStore.setState({ items: answer === undefined ? [] : [row({ answer })] });
-    renderWithClient(<ReviseItem id="crow000001" onTextToSpeech={jest.fn()} />);
+    renderScreen(<ReviseItem id="crow000001" onTextToSpeech={jest.fn()} />);
     expect(screen.queryByText('the house')).toBeNull();
   });
 
@@ -104,7 +105,7 @@ describe('ReviseItem', () => {
       draws += 1;
       return <ReviseItem id="crow000001" onTextToSpeech={onTextToSpeech} />;
     }
-    renderWithClient(<Counted />);
+    renderScreen(<Counted />);
     const seen = screen.getByText('the house');
     act(() => useReviseStore.getState().toggleCollapse('crow000002'));
     expect(screen.getByText('the house')).toBe(seen);

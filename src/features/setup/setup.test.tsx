@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api';
-import {
-  accountFixture,
-  cacheAccount,
-  french,
-  renderScreen,
-  stubRoutes,
-} from '@/features/account/test-utils';
+import { accountFixture, cacheAccount } from '@/test-support/account';
+import { french, renderScreen } from '@/test-support/screens';
+import { stubRoutes } from '@/test-support/backend';
 import { useAuthStore } from '@/stores/auth';
 
 import { EnglishLevelSetup } from './EnglishLevelSetup';

@@ -3,9 +3,12 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { useAuthStore } from '@/stores/auth';
+import { createFetchStub } from '@/test-support/backend';
 
 // The router's testing library swaps in Reanimated's bare mock, which lacks the logger the root layout sets.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+// The explorer loads its body with a dynamic import, which Jest's module system does not run.
+jest.mock('@/features/explorer/ComponentExplorer', () => ({ ComponentExplorer: () => null }));
 
 const SESSIONS = {
   'signed out': { token: null, isOnboarded: false, isHydrated: true },
@@ -25,6 +28,14 @@ beforeAll(async () => {
     await new Promise<void>((resolve) => useAuthStore.persist.onFinishHydration(() => resolve()));
 });
 
+// The screens' requests stay unanswered: this table is about which screen each path opens, and an answer
+// would draw after the test. Leaving the screen calls them off. The conversation's poll is not called off
+// (its late answer is dropped), so it gets an empty one.
+beforeEach(() => {
+  global.fetch = createFetchStub(({ url }) =>
+    url.endsWith('/messages') ? { body: { messages: [] } } : { hold: true },
+  ).fetch;
+});
 afterEach(() => jest.clearAllTimers());
 
 describe('route tree', () => {
@@ -77,7 +88,7 @@ describe('route tree', () => {
     act(() => {
       jest.advanceTimersByTime(100);
     });
-    act(() => {
+    await act(async () => {
       router.push(path);
       jest.advanceTimersByTime(500);
     });

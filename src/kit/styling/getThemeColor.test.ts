@@ -55,8 +55,8 @@ describe('isValidColor', () => {
 
 describe('getThemeProperty', () => {
   it.each([
-    ['a token', theme.fontSize, 'lg', 18],
-    ['a number not in the table', theme.fontSize, 18, 18],
+    ['a token', completeTheme(theme).fontSize, 'lg', 18],
+    ['a number not in the table', completeTheme(theme).fontSize, 18, 18],
     ['a number that is a key', { 0: 'zero' }, 0, 'zero'],
     ['a raw percentage', { none: 0, full: 9999 }, '100%', '100%'],
     ['no table', undefined, 'lg', 'lg'],

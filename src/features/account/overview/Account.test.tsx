@@ -8,15 +8,9 @@ import { useAuthStore } from '@/stores/auth';
 import { CGU_LINK } from '@/theme';
 
 import { Account } from './Account';
-import {
-  accountFixture,
-  demoRefusal,
-  french,
-  held,
-  recordToasts,
-  renderScreen,
-  stubRoutes,
-} from '../test-utils';
+import { accountFixture } from '@/test-support/account';
+import { demoRefusal, heldReply, stubRoutes } from '@/test-support/backend';
+import { french, recordToasts, renderScreen } from '@/test-support/screens';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.fake'));
 const mockPush = jest.fn();
@@ -166,7 +160,7 @@ describe('account deletion', () => {
 
   it('sends one check per code while one is pending, and a wrong code empties the cells', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const check = held();
+    const check = heldReply();
     const sent = renderAccount(routes(check.reply));
     fireEvent.changeText(await openDeletion(), 'SUPPRESSION');
     await waitFor(() => expect(confirmDelete()).toBeEnabled());
@@ -188,7 +182,7 @@ describe('account deletion', () => {
   });
 
   it('two quick presses in the word stage mail one code', async () => {
-    const request = held();
+    const request = heldReply();
     const sent = renderAccount({ 'POST /account/delete/request': request.reply });
     fireEvent.changeText(await openDeletion(), 'SUPPRESSION');
     await waitFor(() => expect(confirmDelete()).toBeEnabled());

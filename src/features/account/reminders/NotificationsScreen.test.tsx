@@ -4,15 +4,9 @@ import { queryClient } from '@/api';
 import { notificationsFake } from '@/platform/notifications.fake';
 
 import { NotificationsScreen } from './NotificationsScreen';
-import {
-  accountFixture,
-  demoRefusal,
-  french,
-  recordToasts,
-  renderScreen,
-  stubRoutes,
-  toastOf,
-} from '../test-utils';
+import { accountFixture } from '@/test-support/account';
+import { demoRefusal, stubRoutes } from '@/test-support/backend';
+import { french, recordToasts, renderScreen, toastOf } from '@/test-support/screens';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.fake'));
 

@@ -2,15 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api';
 
-import {
-  french,
-  heldAnswer,
-  recordToasts,
-  renderAuthScreen,
-  sentRequests,
-  stubFetch,
-  toastOf,
-} from '../test-utils';
+import { french, recordToasts, renderScreen, toastOf } from '@/test-support/screens';
+import { held, requestsOf, stubFetch } from '@/test-support/backend';
 import { Login } from './Login';
 
 const mockPush = jest.fn();
@@ -48,7 +41,7 @@ describe('Login', () => {
   ] as const)(
     'keeps the button disabled on %s; the return key shows the message and sends nothing',
     async (_case, address, message) => {
-      renderAuthScreen(<Login />);
+      renderScreen(<Login />);
       fireEvent.changeText(emailInput(), address);
       expect(screen.queryByText(french(message))).toBeNull();
       await waitFor(() => expect(loginButton()).toBeDisabled());
@@ -61,13 +54,13 @@ describe('Login', () => {
   );
 
   it('sends the address with the language "en" and opens the code screen of a login', async () => {
-    renderAuthScreen(<Login />);
+    renderScreen(<Login />);
     fireEvent.changeText(emailInput(), ADDRESS);
     await waitFor(() => expect(loginButton()).toBeEnabled());
     fireEvent.press(loginButton());
 
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
-    expect(sentRequests(fetchStub)).toEqual([
+    expect(requestsOf(fetchStub)).toEqual([
       {
         url: expect.stringMatching(/\/auth\/login$/),
         method: 'POST',
@@ -81,7 +74,7 @@ describe('Login', () => {
   });
 
   it('sends from the return key too', async () => {
-    renderAuthScreen(<Login />);
+    renderScreen(<Login />);
     fireEvent.changeText(emailInput(), ADDRESS);
     fireEvent(emailInput(), 'submitEditing');
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
@@ -89,9 +82,9 @@ describe('Login', () => {
   });
 
   it('sends one request however often the return key is pressed while it is under way', async () => {
-    const answer = heldAnswer();
+    const answer = held<Response>();
     reply = () => answer.promise;
-    renderAuthScreen(<Login />);
+    renderScreen(<Login />);
     fireEvent.changeText(emailInput(), ADDRESS);
     fireEvent(emailInput(), 'submitEditing');
     fireEvent(emailInput(), 'submitEditing');
@@ -119,7 +112,7 @@ describe('Login', () => {
     'on %s shows the error toast, logs only the failure and stays on the form',
     async (_case, failure, logged) => {
       reply = failure;
-      renderAuthScreen(<Login />);
+      renderScreen(<Login />);
       fireEvent.changeText(emailInput(), ADDRESS);
       await waitFor(() => expect(loginButton()).toBeEnabled());
       fireEvent.press(loginButton());

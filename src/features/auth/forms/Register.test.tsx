@@ -3,15 +3,8 @@ import { TextInput } from 'react-native';
 
 import { queryClient } from '@/api';
 
-import {
-  french,
-  heldAnswer,
-  recordToasts,
-  renderAuthScreen,
-  sentRequests,
-  stubFetch,
-  toastOf,
-} from '../test-utils';
+import { french, recordToasts, renderScreen, toastOf } from '@/test-support/screens';
+import { held, requestsOf, stubFetch } from '@/test-support/backend';
 import { Register } from './Register';
 
 const mockPush = jest.fn();
@@ -53,7 +46,7 @@ async function fillAndSubmit() {
 describe('Register', () => {
   it('moves the focus from the name to the e-mail field on "next", without submitting', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    renderAuthScreen(<Register />);
+    renderScreen(<Register />);
     fireEvent.changeText(nameInput(), NAME);
     focus.mockClear();
 
@@ -69,7 +62,7 @@ describe('Register', () => {
   });
 
   it('keeps the button disabled until both fields are valid', async () => {
-    renderAuthScreen(<Register />);
+    renderScreen(<Register />);
     fireEvent.changeText(emailInput(), ADDRESS);
     await waitFor(() => expect(registerButton()).toBeDisabled());
     fireEvent.changeText(nameInput(), NAME);
@@ -81,11 +74,11 @@ describe('Register', () => {
   });
 
   it('sends the name and the address, the language left to its default, and opens the code screen', async () => {
-    renderAuthScreen(<Register />);
+    renderScreen(<Register />);
     await fillAndSubmit();
 
     await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
-    expect(sentRequests(fetchStub)).toEqual([
+    expect(requestsOf(fetchStub)).toEqual([
       {
         url: expect.stringMatching(/\/auth\/register$/),
         method: 'POST',
@@ -100,9 +93,9 @@ describe('Register', () => {
   });
 
   it('sends one request however often the return key is pressed while it is under way', async () => {
-    const answer = heldAnswer();
+    const answer = held<Response>();
     reply = () => answer.promise;
-    renderAuthScreen(<Register />);
+    renderScreen(<Register />);
     fireEvent.changeText(nameInput(), NAME);
     fireEvent.changeText(emailInput(), ADDRESS);
     fireEvent(emailInput(), 'submitEditing');
@@ -150,7 +143,7 @@ describe('Register', () => {
     'a refusal with %s shows its own text, never the server’s',
     async (_case, failure, text, logged) => {
       reply = failure;
-      renderAuthScreen(<Register />);
+      renderScreen(<Register />);
       await fillAndSubmit();
 
       await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));

@@ -4,15 +4,8 @@ import { TextInput } from 'react-native';
 import { queryClient } from '@/api';
 import { useAuthStore } from '@/stores/auth';
 
-import {
-  french,
-  heldAnswer,
-  recordToasts,
-  renderAuthScreen,
-  sentRequests,
-  stubFetch,
-  toastOf,
-} from '../test-utils';
+import { french, recordToasts, renderScreen, toastOf } from '@/test-support/screens';
+import { held, requestsOf, stubFetch } from '@/test-support/backend';
 import { Verification } from './Verification';
 import { ACCOUNT_FIXTURE, ATTEMPT_TOKEN } from '@/test-support/api-fixtures';
 
@@ -66,7 +59,7 @@ const consoleError = jest.spyOn(console, 'error');
 
 function renderVerification(flowType?: string) {
   mockParams = { email: ADDRESS, emailToken: ATTEMPT, ...(flowType ? { type: flowType } : {}) };
-  renderAuthScreen(<Verification />);
+  renderScreen(<Verification />);
 }
 
 beforeEach(() => {
@@ -103,7 +96,7 @@ describe('Verification', () => {
       await type('482913');
 
       await waitFor(() => expect(toasts).toHaveBeenCalledWith(toastOf('success', success)));
-      expect(sentRequests(fetchStub)).toEqual([
+      expect(requestsOf(fetchStub)).toEqual([
         { url: expect.stringMatching(new RegExp(`${path}$`)), method: 'POST', body: { code: '482913' } },
       ]);
       expect(useAuthStore.getState()).toMatchObject({ token: 'session-token', isOnboarded: storedOnboarded });
@@ -127,10 +120,7 @@ describe('Verification', () => {
       reply = async () => accepted();
       await type('222222');
       await waitFor(() => expect(toasts).toHaveBeenCalledWith(toastOf('success', success)));
-      expect(sentRequests(fetchStub).map(({ body }) => body)).toEqual([
-        { code: '111111' },
-        { code: '222222' },
-      ]);
+      expect(requestsOf(fetchStub).map(({ body }) => body)).toEqual([{ code: '111111' }, { code: '222222' }]);
       expect(screen.queryByText(french(error))).toBeNull();
     },
   );
@@ -147,7 +137,7 @@ describe('Verification', () => {
   });
 
   it('sends one check while one is under way, however often the code is submitted', async () => {
-    const answer = heldAnswer();
+    const answer = held<Response>();
     reply = () => answer.promise;
     renderVerification('login');
     await type('482913');

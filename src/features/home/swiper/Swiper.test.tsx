@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { createRef, useEffect } from 'react';
 
-import { dragCard, tapCard } from './deckGestures.testing';
+import { dragCard, tapCard } from '@/test-support/deckGestures';
 import { SWIPE_THRESHOLD, Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
 import { releaseDirection } from './swipeRules';
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createFakeFiles, type FakeFiles } from '@/platform/files.fake';
 
 import {
@@ -92,7 +94,8 @@ describe('downloadPodcastMp3Offline', () => {
 
     const first = downloadPodcastMp3Offline('cpodcast01', URL, fake.adapter);
     const second = downloadPodcastMp3Offline('cpodcast01', URL, fake.adapter);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Released once the download is in flight.
+    await waitFor(() => expect(fake.requests).toEqual([URL]));
     fake.release();
 
     await expect(Promise.all([first, second])).resolves.toEqual([FILE, FILE]);

@@ -109,9 +109,6 @@ export function downloadPodcastMp3Offline(
   return started;
 }
 
-/** Whether a download of this podcast runs now. */
-export const isPodcastDownloading = (id: string): boolean => inFlight.has(id);
-
 /** Deletes a podcast's file when it is there; failures are logged. */
 export async function removePodcastMp3Offline(
   id: string,

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FakeFiles } from '@/platform/files.fake';
 import { usePodcastsStore } from '@/stores/podcasts';
 
-import { makePodcast } from '../testPodcasts';
+import { makePodcast } from '@/test-support/podcasts';
 import { useDownloadPodcastOffline } from './useDownloadPodcastOffline';
 
 jest.mock('@/platform/files', () => {

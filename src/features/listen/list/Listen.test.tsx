@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { stubFetch } from '@/test-support/backend';
 import { queryClient } from '@/api';
 import type { FakeFiles } from '@/platform/files.fake';
 import { usePodcastsStore } from '@/stores/podcasts';
@@ -7,8 +8,8 @@ import { retryQueriesAsTheApp } from '@/test-support/query-client';
 
 import { Listen } from './Listen';
 import { DOWNLOAD_IDLE_MS } from '../downloads/podcastFiles';
-import { makePodcast } from '../testPodcasts';
-import { renderScreen } from './testScreen';
+import { makePodcast } from '@/test-support/podcasts';
+import { renderScreen } from '@/test-support/screens';
 
 jest.mock('@/platform/files', () => {
   const fake = jest
@@ -36,7 +37,7 @@ beforeEach(async () => {
   queryClient.clear();
   await usePodcastsStore.persist.rehydrate();
   usePodcastsStore.setState({ podcasts: [] });
-  global.fetch = jest.fn(() => answer()) as unknown as typeof fetch;
+  stubFetch(() => answer());
   fake.files.clear();
   fake.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -5,7 +5,7 @@ import { renderWithAppProviders } from '@/components/test-utils/renderWithAppPro
 
 import { PodcastDescription } from '../card/PodcastDescription';
 import { PodcastListItem, usePodcastContext } from './PodcastListItem';
-import { makePodcast } from '../testPodcasts';
+import { makePodcast } from '@/test-support/podcasts';
 
 jest.mock('../openPodcast', () => ({ openPodcast: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { usePodcastsStore } from '@/stores/podcasts';
 
 import { ListenDetails } from './ListenDetails';
 import { usePlaybackRateStore } from '../player/playbackRate';
-import { makePodcast } from '../testPodcasts';
+import { makePodcast } from '@/test-support/podcasts';
 
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio.fake'));
 jest.mock('@/platform/files', () => {

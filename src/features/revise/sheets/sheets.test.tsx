@@ -4,14 +4,8 @@ import { queryClient } from '@/api';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 import { useReviseStore, type ReviseRow } from '@/stores/revise';
 import { useReviseSettingsStore } from '@/stores/revise-settings';
-import {
-  fakeBackend,
-  held,
-  on,
-  recordToasts,
-  renderWithClient,
-  sentRequests,
-} from '@/test-support/fakeBackend';
+import { fakeBackend, held, on, sentRequests } from '@/test-support/backend';
+import { recordToastMessages, renderScreen } from '@/test-support/screens';
 import { aSentence, someSentences } from '@/test-support/sentences';
 
 import { AddToListModal } from './AddToListModal';
@@ -37,7 +31,7 @@ beforeEach(() => {
 describe('SentenceExamplesModal', () => {
   it('draws nothing without a selection, then the example lines bold and regular in turn', () => {
     fakeBackend();
-    renderWithClient(<SentenceExamplesModal />);
+    renderScreen(<SentenceExamplesModal />);
     expect(screen.queryByText("Phrases d'exemples")).toBeNull();
     act(() =>
       useReviseStore
@@ -63,7 +57,7 @@ describe('SentenceMenuModal', () => {
     ['KNOWN', 'Marquer comme “Je ne connais pas”', 'Marquer comme “Je connais”'],
   ] as const)('for an %s row offers %p and not %p', (answer, offered, absent) => {
     fakeBackend();
-    renderWithClient(<SentenceMenuModal />);
+    renderScreen(<SentenceMenuModal />);
     open(answer);
     expect(screen.getByText(offered)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
@@ -71,10 +65,10 @@ describe('SentenceMenuModal', () => {
   });
 
   it('marks the row known before the answer arrives, and turns it back with the toast when it fails', async () => {
-    const toasts = recordToasts();
+    const toasts = recordToastMessages();
     const answer = held();
     fakeBackend(on('PUT', '/user-sentences/answer/:id', () => answer.promise));
-    renderWithClient(<SentenceMenuModal />);
+    renderScreen(<SentenceMenuModal />);
     open();
     fireEvent.press(screen.getByText('Marquer comme “Je connais”'));
     expect(answerOf('csentence1')).toBe('KNOWN');
@@ -86,7 +80,7 @@ describe('SentenceMenuModal', () => {
 
   it('closes once the answer is stored', async () => {
     fakeBackend(on('PUT', '/user-sentences/answer/:id', () => ({ json: null })));
-    renderWithClient(<SentenceMenuModal />);
+    renderScreen(<SentenceMenuModal />);
     open('KNOWN');
     fireEvent.press(screen.getByText('Marquer comme “Je ne connais pas”'));
     await waitFor(() => expect(useReviseStore.getState().selectedItemForMenuModal).toBeNull());
@@ -94,10 +88,10 @@ describe('SentenceMenuModal', () => {
   });
 
   it('“Ne plus apprendre” removes the row at once and puts it back at its place when the request fails', async () => {
-    const toasts = recordToasts();
+    const toasts = recordToastMessages();
     const stop = held();
     fakeBackend(on('PUT', '/user-sentences/stop-learning/:id', () => stop.promise));
-    renderWithClient(<SentenceMenuModal />);
+    renderScreen(<SentenceMenuModal />);
     open();
     fireEvent.press(screen.getByText('Ne plus apprendre'));
     expect(ids()).toEqual(['csentence0', 'csentence2']);
@@ -109,7 +103,7 @@ describe('SentenceMenuModal', () => {
 
   it('titles the sheet by the leading language, with the other one only when translations show', async () => {
     fakeBackend();
-    renderWithClient(<SentenceMenuModal />);
+    renderScreen(<SentenceMenuModal />);
     await act(async () => useReviseSettingsStore.setState({ defaultLang: 'FR', displayTranslation: false }));
     open();
     expect(screen.getByText('Phrase 1')).toBeTruthy();
@@ -120,7 +114,7 @@ describe('SentenceMenuModal', () => {
 describe('AddToListModal', () => {
   it('sends nothing with an empty field and shows its required message', async () => {
     fakeBackend();
-    renderWithClient(<AddToListModal isOpen onCancel={jest.fn()} />);
+    renderScreen(<AddToListModal isOpen onCancel={jest.fn()} />);
     fireEvent.changeText(screen.getByPlaceholderText('Mot ou phrase en français...'), 'un phare');
     fireEvent.press(screen.getByText('Ajouter à ma liste'));
     expect(await screen.findByText('Le mot en anglais est requis')).toBeTruthy();
@@ -134,7 +128,7 @@ describe('AddToListModal', () => {
   ])(
     'a word pair %s: its toast, the sheet closes, the history refetches when stored',
     async (_, status, toast, refetched) => {
-      const toasts = recordToasts();
+      const toasts = recordToastMessages();
       const onCancel = jest.fn();
       fakeBackend(
         on('POST', '/user-sentences', () => ({
@@ -144,7 +138,7 @@ describe('AddToListModal', () => {
       );
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       invalidate.mockClear();
-      renderWithClient(<AddToListModal isOpen onCancel={onCancel} />);
+      renderScreen(<AddToListModal isOpen onCancel={onCancel} />);
       fireEvent.changeText(screen.getByPlaceholderText('Word or expression in english...'), 'a lighthouse');
       fireEvent.changeText(screen.getByPlaceholderText('Mot ou phrase en français...'), 'un phare');
       fireEvent.press(screen.getByText('Ajouter à ma liste'));

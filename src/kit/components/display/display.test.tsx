@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground, StyleSheet } from 'react-native';
 
+import { installFetchStub } from '@/test-support/backend';
 import { theme } from '@/theme';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
@@ -93,12 +94,8 @@ describe('Divider', () => {
 });
 
 describe('Avatar', () => {
-  const realFetch = global.fetch;
-  afterAll(() => {
-    global.fetch = realFetch;
-  });
   beforeEach(() => {
-    global.fetch = jest.fn(() => Promise.resolve({ ok: false, status: 404 } as Response));
+    installFetchStub({ status: 404 });
   });
 
   it.each([
@@ -132,7 +129,7 @@ describe('Avatar', () => {
   });
 
   it('shows the picture once the address answers with success, and places its badge', async () => {
-    global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200 } as Response));
+    installFetchStub({ status: 200 });
     renderWithTheme(
       <Avatar name="Ada" src="https://example.org/ada.png">
         <AvatarBadge testID="badge" />

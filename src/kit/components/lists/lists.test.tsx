@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
 
 import { theme } from '@/theme';
@@ -57,9 +57,8 @@ describe.each([
       </Component>,
       theme,
     );
-    // The recycling list reports itself loaded on the next frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('one')).toBeTruthy();
+    // The recycling list draws its rows once it has measured itself.
+    expect(await screen.findByText('one')).toBeTruthy();
     expect(screen.queryByText('dropped')).toBeNull();
     const frame = screen.getByTestId('list').parent;
     const frames = screen.UNSAFE_root.findAll(
