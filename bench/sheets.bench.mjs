@@ -1,0 +1,132 @@
+// First opens of the four tab sheets at 4x CPU throttle, each on a fresh page load with the browser cache off,
+// reached as a learner reaches them (a pause after each screen shows before the next press): the clock runs in
+// the page from the press to the first frame where the sheet's content stands in the window.
+import { launchBrowser, throttledPage } from './support/browser.mjs';
+import { median, report, startServers } from './support/env.mjs';
+import { openSignedIn } from './support/signed-in.mjs';
+
+const RUNS = 5;
+const LEARNER = 'camille@wendara.app';
+/** The time a hand takes to reach the next control once a screen shows. */
+const REACH_MS = 1000;
+
+/**
+ * Arms a clock in the page: it starts at the next pointer press and stops at the first frame where a text node
+ * holding `text` lies inside the window.
+ */
+function armClock(text) {
+  const clock = {};
+  window.__sheetClock = clock;
+  const inWindow = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.includes(text)) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) return true;
+    }
+    return false;
+  };
+  const watch = () => {
+    if (inWindow()) clock.shownAt = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      clock.pressedAt = performance.now();
+      requestAnimationFrame(watch);
+    },
+    { capture: true, once: true },
+  );
+}
+
+const reach = (page) => page.waitForTimeout(REACH_MS);
+
+async function toRevise(page) {
+  await page.getByTestId('top-card').waitFor({ timeout: 60_000 });
+  await reach(page);
+  await page.getByRole('tab', { name: 'Réviser' }).click();
+  await page.getByTestId('revise-list').getByTestId('revise-summary').first().waitFor({ timeout: 60_000 });
+  await reach(page);
+}
+
+/** Each sheet: how a learner comes to its button, the button, and a text of the sheet's content. */
+const SHEETS = [
+  {
+    name: 'examples (home card)',
+    content: "Phrases d'exemples",
+    async reachButton(page) {
+      const card = page.getByTestId('top-card');
+      await card.waitFor({ timeout: 60_000 });
+      await reach(page);
+      await card.click();
+      await page.getByRole('button', { name: 'Je connais' }).waitFor({ timeout: 60_000 });
+      await reach(page);
+      return card.getByRole('button', { name: 'Exemples' });
+    },
+  },
+  {
+    name: 'sentence menu (revise row)',
+    content: 'Ne plus apprendre',
+    async reachButton(page) {
+      await toRevise(page);
+      await page.getByTestId('revise-summary').first().click();
+      const menu = page.getByRole('button', { name: 'Menu', exact: true }).first();
+      await menu.waitFor({ timeout: 60_000 });
+      await reach(page);
+      return menu;
+    },
+  },
+  {
+    name: 'add a word (revise header)',
+    content: 'Mot ou phrase à apprendre',
+    async reachButton(page) {
+      await toRevise(page);
+      return page.getByRole('button', { name: 'Ajouter un mot' });
+    },
+  },
+  {
+    name: 'revise settings (revise header)',
+    content: 'Langue mise en avant',
+    async reachButton(page) {
+      await toRevise(page);
+      return page.getByRole('button', { name: 'Préférences de révisions' });
+    },
+  },
+];
+
+async function firstOpen(browser, sheet) {
+  const { page, context, cdp } = await throttledPage(browser, 4);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await openSignedIn(page, LEARNER);
+    const button = await sheet.reachButton(page);
+    await page.evaluate(armClock, sheet.content);
+    await button.click();
+    await page.waitForFunction(() => window.__sheetClock.shownAt !== undefined, null, { timeout: 60_000 });
+    const { pressedAt, shownAt } = await page.evaluate(() => window.__sheetClock);
+    return shownAt - pressedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+const servers = await startServers();
+const browser = await launchBrowser();
+const figures = [];
+try {
+  for (const sheet of SHEETS) {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(Math.round(await firstOpen(browser, sheet)));
+    figures.push({
+      name: `sheets: ${sheet.name} first open (4x CPU throttle, median of ${RUNS})`,
+      value: median(times),
+      unit: `ms (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+    });
+  }
+} finally {
+  await browser.close();
+  await servers.stop();
+}
+report('sheets', figures);
