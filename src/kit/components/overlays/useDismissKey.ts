@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * While `isOpen`, Android's back button calls `onDismiss` and goes no further, so the screen under the sheet
+ * stays; the last handler added answers first, so the top sheet closes first.
+ */
+export function useDismissKey(isOpen: boolean, onDismiss: (() => void) | undefined) {
+  const latest = useRef(onDismiss);
+  useEffect(() => {
+    latest.current = onDismiss;
+  });
+  const canDismiss = onDismiss !== undefined;
+  useEffect(() => {
+    if (!isOpen || !canDismiss) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, canDismiss]);
+}
