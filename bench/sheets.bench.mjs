@@ -1,6 +1,7 @@
 // First opens of the four tab sheets at 4x CPU throttle, each on a fresh page load with the browser cache off,
-// reached as a learner reaches them (a pause after each screen shows before the next press): the clock runs in
-// the page from the press to the first frame where the sheet's content stands in the window.
+// reached as a learner reaches them (a pause after each screen shows before the next press), and a later open
+// of the same sheet after Escape closed it: the clock runs in the page from the press to the first frame where
+// the sheet's content shows in the window.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { median, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
@@ -12,7 +13,7 @@ const REACH_MS = 1000;
 
 /**
  * Arms a clock in the page: it starts at the next pointer press and stops at the first frame where a text node
- * holding `text` lies inside the window.
+ * holding `text` shows in the window.
  */
 function armClock(text) {
   const clock = {};
@@ -22,7 +23,7 @@ function armClock(text) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent?.includes(text)) continue;
       const box = node.parentElement?.getBoundingClientRect();
-      if (box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) return true;
+      if (box && box.height > 0 && box.top < window.innerHeight && box.bottom > 0) return true;
     }
     return false;
   };
@@ -95,18 +96,26 @@ const SHEETS = [
   },
 ];
 
-async function firstOpen(browser, sheet) {
+/** The first open of `sheet` on a fresh page load, and a later one once Escape has closed it. */
+async function opens(browser, sheet) {
   const { page, context, cdp } = await throttledPage(browser, 4);
   try {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await openSignedIn(page, LEARNER);
     const button = await sheet.reachButton(page);
-    await page.evaluate(armClock, sheet.content);
-    await button.click();
-    await page.waitForFunction(() => window.__sheetClock.shownAt !== undefined, null, { timeout: 60_000 });
-    const { pressedAt, shownAt } = await page.evaluate(() => window.__sheetClock);
-    return shownAt - pressedAt;
+    const open = async () => {
+      await page.evaluate(armClock, sheet.content);
+      await button.click();
+      await page.waitForFunction(() => window.__sheetClock.shownAt !== undefined, null, { timeout: 60_000 });
+      const { pressedAt, shownAt } = await page.evaluate(() => window.__sheetClock);
+      return shownAt - pressedAt;
+    };
+    const first = await open();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 60_000 });
+    await reach(page);
+    return { first, later: await open() };
   } finally {
     await context.close();
   }
@@ -117,13 +126,16 @@ const browser = await launchBrowser();
 const figures = [];
 try {
   for (const sheet of SHEETS) {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(Math.round(await firstOpen(browser, sheet)));
-    figures.push({
-      name: `sheets: ${sheet.name} first open (4x CPU throttle, median of ${RUNS})`,
-      value: median(times),
-      unit: `ms (min ${Math.min(...times)}, max ${Math.max(...times)})`,
-    });
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await opens(browser, sheet));
+    for (const which of ['first', 'later']) {
+      const times = runs.map((run) => Math.round(run[which]));
+      figures.push({
+        name: `sheets: ${sheet.name} ${which} open (4x CPU throttle, median of ${RUNS})`,
+        value: median(times),
+        unit: `ms (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+      });
+    }
   }
 } finally {
   await browser.close();

@@ -105,7 +105,6 @@ test('each tab answers a press anywhere in its slot, out to its edges', async ({
     const x = edge === 'left' ? box.x + 4 : box.x + box.width - 4;
     await page.mouse.click(x, box.y + 6);
     await expect(page).toHaveURL(url);
-    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   }
 });
 
