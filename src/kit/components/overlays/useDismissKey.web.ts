@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { createDismissStack } from './dismissStack';
+import { useLatest } from './useLatest';
 
 const openSheets = createDismissStack();
 
@@ -12,10 +13,7 @@ function handleKeyDown(event: KeyboardEvent) {
 
 /** While `isOpen`, Escape calls `onDismiss` of the sheet opened last. */
 export function useDismissKey(isOpen: boolean, onDismiss: (() => void) | undefined) {
-  const latest = useRef(onDismiss);
-  useEffect(() => {
-    latest.current = onDismiss;
-  });
+  const latest = useLatest(onDismiss);
   const canDismiss = onDismiss !== undefined;
   useEffect(() => {
     if (!isOpen || !canDismiss) return undefined;
@@ -25,5 +23,5 @@ export function useDismissKey(isOpen: boolean, onDismiss: (() => void) | undefin
       remove();
       if (openSheets.size() === 0) document.removeEventListener('keydown', handleKeyDown, true);
     };
-  }, [isOpen, canDismiss]);
+  }, [isOpen, canDismiss, latest]);
 }
