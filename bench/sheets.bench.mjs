@@ -1,7 +1,8 @@
 // First opens of the four tab sheets at 4x CPU throttle, each on a fresh page load with the browser cache off,
 // reached as a learner reaches them (a pause after each screen shows before the next press), and a later open
 // of the same sheet after Escape closed it: the clock runs in the page from the press to the first frame where
-// the sheet's content shows in the window.
+// the sheet's content shows in the window. It also tells how long after the first card's text showed each
+// sheet's code was asked for (loaded ahead, it must come after).
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { median, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
@@ -43,6 +44,24 @@ function armClock(text) {
 
 const reach = (page) => page.waitForTimeout(REACH_MS);
 
+const FIRST_CARD_TEXT = '[data-testid="top-card"] [data-testid="sentence-card-front"]';
+
+/** Notes in `window.__firstCardAt` when the first card's text first shows. */
+function watchFirstCard(selector) {
+  new MutationObserver((_records, observer) => {
+    if ((document.querySelector(selector)?.textContent ?? '').trim() === '') return;
+    window.__firstCardAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** How long after the first card showed the page asked for the chunk named `chunk`. */
+const chunkAfterFirstCard = (page, chunk) =>
+  page.evaluate((name) => {
+    const asked = performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/${name}-`));
+    return asked ? asked.startTime - window.__firstCardAt : Number.NaN;
+  }, chunk);
+
 async function toRevise(page) {
   await page.getByTestId('top-card').waitFor({ timeout: 60_000 });
   await reach(page);
@@ -51,10 +70,11 @@ async function toRevise(page) {
   await reach(page);
 }
 
-/** Each sheet: how a learner comes to its button, the button, and a text of the sheet's content. */
+/** Each sheet: its code's chunk, how a learner comes to its button, the button, and a text of its content. */
 const SHEETS = [
   {
     name: 'examples (home card)',
+    chunk: 'SentenceExamplesModal',
     content: "Phrases d'exemples",
     async reachButton(page) {
       const card = page.getByTestId('top-card');
@@ -68,6 +88,7 @@ const SHEETS = [
   },
   {
     name: 'sentence menu (revise row)',
+    chunk: 'SentenceMenuModal',
     content: 'Ne plus apprendre',
     async reachButton(page) {
       await toRevise(page);
@@ -80,6 +101,7 @@ const SHEETS = [
   },
   {
     name: 'add a word (revise header)',
+    chunk: 'AddToListModal',
     content: 'Mot ou phrase à apprendre',
     async reachButton(page) {
       await toRevise(page);
@@ -88,6 +110,7 @@ const SHEETS = [
   },
   {
     name: 'revise settings (revise header)',
+    chunk: 'ReviseSettingsModal',
     content: 'Langue mise en avant',
     async reachButton(page) {
       await toRevise(page);
@@ -102,6 +125,7 @@ async function opens(browser, sheet) {
   try {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchFirstCard, FIRST_CARD_TEXT);
     await openSignedIn(page, LEARNER);
     const button = await sheet.reachButton(page);
     const open = async () => {
@@ -112,10 +136,11 @@ async function opens(browser, sheet) {
       return shownAt - pressedAt;
     };
     const first = await open();
+    const codeAfterFirstCard = await chunkAfterFirstCard(page, sheet.chunk);
     await page.keyboard.press('Escape');
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 60_000 });
     await reach(page);
-    return { first, later: await open() };
+    return { first, later: await open(), codeAfterFirstCard };
   } finally {
     await context.close();
   }
@@ -128,10 +153,15 @@ try {
   for (const sheet of SHEETS) {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await opens(browser, sheet));
-    for (const which of ['first', 'later']) {
+    const kinds = [
+      ['first', 'first open'],
+      ['later', 'later open'],
+      ['codeAfterFirstCard', "code asked for, after the first card's text showed"],
+    ];
+    for (const [which, what] of kinds) {
       const times = runs.map((run) => Math.round(run[which]));
       figures.push({
-        name: `sheets: ${sheet.name} ${which} open (4x CPU throttle, median of ${RUNS})`,
+        name: `sheets: ${sheet.name} ${what} (4x CPU throttle, median of ${RUNS})`,
         value: median(times),
         unit: `ms (min ${Math.min(...times)}, max ${Math.max(...times)})`,
       });
