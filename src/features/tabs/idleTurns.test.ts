@@ -1,6 +1,6 @@
 import { createTestQueryClient } from '@/test-support/query-client';
 
-import { afterScreenData, whenSettledAndIdle } from './idleTurns';
+import { afterScreenData, afterScreenDataWhenIdle, whenSettledAndIdle } from './idleTurns';
 
 const idleTasks: (() => void)[] = [];
 jest.mock('@/platform/idle', () => ({
@@ -109,5 +109,25 @@ describe('whenSettledAndIdle', () => {
     await data;
     idleMoment();
     expect(waitingTask).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterScreenDataWhenIdle', () => {
+  it('runs at the first idle moment after the screen’s data, and nothing once cancelled', async () => {
+    const client = createTestQueryClient();
+    const task = jest.fn();
+    afterScreenDataWhenIdle(client, task);
+    idleMoment();
+    expect(task).not.toHaveBeenCalled();
+    await client.fetchQuery({ queryKey: ['deck'], queryFn: () => Promise.resolve([]) });
+    idleMoment();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    const cancel = afterScreenDataWhenIdle(client, cancelled);
+    await client.fetchQuery({ queryKey: ['revise'], queryFn: () => Promise.resolve([]) });
+    cancel();
+    idleMoment();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

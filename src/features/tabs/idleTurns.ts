@@ -44,3 +44,15 @@ export function whenSettledAndIdle(client: QueryClient, task: () => void): Cance
   wait();
   return () => cancelStep?.();
 }
+
+/** Runs `task` at the first idle moment with no request under way once the screen has had its data. */
+export function afterScreenDataWhenIdle(client: QueryClient, task: () => void): Cancel {
+  let cancelIdle: Cancel | undefined;
+  const cancelData = afterScreenData(client, () => {
+    cancelIdle = whenSettledAndIdle(client, task);
+  });
+  return () => {
+    cancelData();
+    cancelIdle?.();
+  };
+}

@@ -13,7 +13,7 @@ import {
 import { queryClient } from '@/api';
 import { useReviseStore } from '@/stores/revise';
 
-import { afterScreenData, whenSettledAndIdle } from './idleTurns';
+import { afterScreenDataWhenIdle, whenSettledAndIdle } from './idleTurns';
 import { sheetModules } from './sheetModules';
 
 // The sheets' code stays out of the first screen's: each loads and mounts, one at a time, once that screen has
@@ -37,23 +37,19 @@ const PreloadContext = createContext<Preload>({ asked: 0, onMounted: () => undef
 
 /** Loads the sheets below it ahead, one per idle moment once the first screen has had its data. */
 export function SheetPreload({ children }: { children: ReactNode }) {
-  const [hasScreen, setHasScreen] = useState(false);
   const [asked, setAsked] = useState(0);
   const [mounted, setMounted] = useState<ReadonlySet<SheetName>>(() => new Set());
   // The next sheet is asked for once the ones before it have mounted.
   const isReady =
-    hasScreen &&
-    asked < SHEET_ORDER.length &&
-    SHEET_ORDER.slice(0, asked).every((sheet) => mounted.has(sheet));
+    asked < SHEET_ORDER.length && SHEET_ORDER.slice(0, asked).every((sheet) => mounted.has(sheet));
 
-  useEffect(
-    () => (hasScreen ? undefined : afterScreenData(queryClient, () => setHasScreen(true))),
-    [hasScreen],
-  );
-  useEffect(
-    () => (isReady ? whenSettledAndIdle(queryClient, () => setAsked(asked + 1)) : undefined),
-    [isReady, asked],
-  );
+  useEffect(() => {
+    if (!isReady) return undefined;
+    const askNext = () => setAsked(asked + 1);
+    return asked === 0
+      ? afterScreenDataWhenIdle(queryClient, askNext)
+      : whenSettledAndIdle(queryClient, askNext);
+  }, [isReady, asked]);
   const onMounted = useCallback(
     (sheet: SheetName) => setMounted((done) => (done.has(sheet) ? done : new Set(done).add(sheet))),
     [],
