@@ -19,6 +19,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'fr',
   },
   plugins: [
     // On the web each route's code loads when the route is first drawn; native bundles keep every route.

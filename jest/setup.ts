@@ -17,6 +17,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
 
+// A test's thread is never idle unless the test says so: work put off until then (the tab sheets loaded ahead)
+// would land after the test's last act.
+jest.mock('@/platform/idle', () => ({ afterPaintWhenIdle: () => () => undefined }));
+
 // Fonts count as loaded, so icon glyphs draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 

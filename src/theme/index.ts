@@ -5,4 +5,4 @@ export { NUNITO, NUNITO_FONT_MAP, useNunitoFonts, type NunitoFace } from './font
 export { HEADER_HEIGHT, HOME_HEADER_HEIGHT, TAB_HEADER, useStatusBarHeight } from './layout';
 export { useSentenceCardSize, type CardSize } from './useSentenceCardSize';
 export { CGU_LINK } from './links';
-export { useCodeColor } from './useCodeColor';
+export { resolveCodeColor, useCodeColor } from './useCodeColor';

@@ -78,12 +78,25 @@ describe('FieldParagraphInput errors', () => {
   });
 });
 
+/** The padding drawn on each side, the most specific key winning as the layout engine reads them. */
+function sidePaddings(style: TextStyle) {
+  const side = (own: keyof TextStyle, axis: keyof TextStyle) => style[own] ?? style[axis] ?? style.padding;
+  return {
+    top: side('paddingTop', 'paddingVertical'),
+    right: side('paddingRight', 'paddingHorizontal'),
+    bottom: side('paddingBottom', 'paddingVertical'),
+    left: side('paddingLeft', 'paddingHorizontal'),
+  };
+}
+
 describe('FieldParagraphInput input', () => {
   it('thickens its border while focused and pads it one less, so the text stays in place', () => {
     renderParagraph();
-    expect(frameStyle()).toMatchObject({ borderWidth: 1, padding: 12, height: 198, borderRadius: 16 });
+    expect(frameStyle()).toMatchObject({ borderWidth: 1, height: 198, borderRadius: 16 });
+    expect(sidePaddings(frameStyle())).toEqual({ top: 12, right: 12, bottom: 12, left: 12 });
     fireEvent(input(), 'focus', focusEvent);
-    expect(frameStyle()).toMatchObject({ borderWidth: 2, padding: 11, borderColor: '#466FB4' });
+    expect(frameStyle()).toMatchObject({ borderWidth: 2, borderColor: '#466FB4' });
+    expect(sidePaddings(frameStyle())).toEqual({ top: 11, right: 11, bottom: 11, left: 11 });
     expect(input().props.multiline).toBe(true);
   });
 

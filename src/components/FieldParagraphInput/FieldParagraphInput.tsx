@@ -68,6 +68,8 @@ export function FieldParagraphInput({
   const isLeft = hasLeft && field.isTouched;
   const showError = !field.isValid && (field.isSubmitted || isLeft);
   const border = isFocused ? 2 : 1;
+  // One less on each side while the border is one thicker, so the text stays put.
+  const padding = isFocused ? 11 : 12;
 
   return (
     <FormGroup {...formGroupProps(field, showError)}>
@@ -93,7 +95,8 @@ export function FieldParagraphInput({
           borderColor={showError ? 'error.500' : 'gray.300'}
           borderWidth={border}
           focusBorderWidth={border}
-          p={isFocused ? 11 : 12}
+          px={padding}
+          py={padding}
           color="black"
           bg="white"
           placeholderTextColor="gray.900"

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import Send from 'lucide-react-native/icons/send';
-import { Alert } from 'react-native';
 
 import { formTemplate } from '@/features/explorer/FormTemplate';
+import { showAlert } from '@/platform/alert';
 
 import { FieldParagraphInput } from './FieldParagraphInput';
 
@@ -31,7 +31,7 @@ export const WithRightButton: Story = {
     name: 'withRightButton',
     label: 'Input with Right Button',
     rightIcon: Send,
-    onPressRightButton: () => Alert.alert('Right button clicked!'),
+    onPressRightButton: () => showAlert('Right button clicked!'),
     placeholder: 'Enter text...',
   },
 };
@@ -41,7 +41,7 @@ export const WithLeftButton: Story = {
     name: 'withLeftButton',
     label: 'Input with Left Button',
     leftIcon: Send,
-    onPressLeftButton: () => Alert.alert('Left button clicked!'),
+    onPressLeftButton: () => showAlert('Left button clicked!'),
     placeholder: 'Enter text...',
   },
 };

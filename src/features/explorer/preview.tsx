@@ -1,6 +1,8 @@
 import type { Decorator, Preview } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR_ARG_NAME, colorArgsAsHex } from './colorArgs';
+
 /** The view every story is drawn in: white unless the story asks for no background. */
 export function storyFrameStyle(parameters: { noBackground?: unknown }) {
   return parameters.noBackground === true ? styles.frame : [styles.frame, styles.white];
@@ -16,12 +18,13 @@ const preview: Preview = {
   parameters: {
     controls: {
       matchers: {
-        color: /(background|color)$/i,
+        color: COLOR_ARG_NAME,
         date: /Date$/,
       },
     },
   },
   decorators: [withStoryFrame],
+  argsEnhancers: [colorArgsAsHex],
 };
 
 export default preview;

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 
+import { colorArgsAsHex, hexOfColor } from './colorArgs';
 import preview, { storyFrameStyle } from './preview';
 import { createStoryIndex, storyIndex, type StoriesModule } from './storyIndex';
 
@@ -115,5 +116,37 @@ describe('the level menu story', () => {
     expect(opacities()).toEqual([1, 0, 0, 0, 0]);
     fireEvent.press(screen.getByText('Débutant (A1)'));
     expect(opacities()).toEqual([0, 0, 0, 0, 1]);
+  });
+});
+
+describe('the colour controls', () => {
+  it.each([
+    ['a token', 'gray.700', '#334155'],
+    ['a colour name', 'white', '#FFFFFF'],
+    ['a short colour', '#fff', '#FFFFFF'],
+  ])('start from the colour %s names', (_what, value, hex) => {
+    expect(colorArgsAsHex({ initialArgs: { color: value }, argTypes: {} })).toEqual({ color: hex });
+  });
+
+  it('leave a full colour, a token of no colour, args without a colour control and other values', () => {
+    const initialArgs = {
+      color: '#FF5733',
+      titleColor: 'brand',
+      bg: 'black',
+      iconColor: 3,
+      title: 'gray.700',
+    };
+    expect(colorArgsAsHex({ initialArgs, argTypes: {} })).toEqual({});
+    expect(colorArgsAsHex({ initialArgs, argTypes: { bg: { control: { type: 'color' } } } })).toEqual({
+      bg: '#000000',
+    });
+    expect(colorArgsAsHex({ initialArgs, argTypes: { color: { control: 'text' } } })).toEqual({});
+  });
+
+  it('hold the token’s colour in a story’s args', () => {
+    const { DefaultIcon } = composeStories(storyIndex('./Icon/docs.stories.tsx') as StoriesModule);
+    const { CustomBothColor } = composeStories(storyIndex('./ProgressBar/docs.stories.tsx') as StoriesModule);
+    expect(DefaultIcon?.args).toMatchObject({ color: '#334155' });
+    expect(CustomBothColor?.args).toMatchObject({ color: hexOfColor('success.700'), bg: '#E2E8F0' });
   });
 });

@@ -221,8 +221,6 @@ export function ConversationDetail() {
                   my: 0,
                   returnKeyType: 'send',
                   submitBehavior: 'submit',
-                  // The web's text area submits on Enter only with this older flag.
-                  blurOnSubmit: true,
                   onSubmitEditing: submit,
                 }}
                 suffix={

@@ -97,8 +97,6 @@ export function TranslationModal({
               autoCorrect: false,
               returnKeyType: 'done',
               submitBehavior: 'blurAndSubmit',
-              // The web's text area submits on Enter only with this older flag.
-              blurOnSubmit: true,
               onSubmitEditing: () => void submit(),
               accessibilityLabel: t(from.label),
             }}

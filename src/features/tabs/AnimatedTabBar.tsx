@@ -54,10 +54,11 @@ export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps)
               onPress={() => {
                 if (!isFocused) navigation.navigate(tab.name);
               }}
+              flex={1}
+              alignItems="center"
+              justifyContent="center"
             >
-              <Box flex={1} alignItems="center" justifyContent="center">
-                {tab.icon?.({ color: isFocused ? focused : idle, size: 24, focused: isFocused })}
-              </Box>
+              {tab.icon?.({ color: isFocused ? focused : idle, size: 24, focused: isFocused })}
             </TouchableWithoutFeedback>
           );
         })}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TabBarIconName } from '@/components/TabBarIcon';
 
-import { SentenceSheets } from './lazySheets';
+import { SentenceSheets, SheetPreload } from './lazySheets';
 import { Tabs } from './Tabs';
 
 const TAB_ENTRIES: readonly {
@@ -25,9 +25,9 @@ export function HomeTabs() {
     [t],
   );
   return (
-    <>
+    <SheetPreload>
       <SentenceSheets />
       <Tabs initialRouteName="home" screens={screens} />
-    </>
+    </SheetPreload>
   );
 }

@@ -1,28 +1,89 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { queryClient } from '@/api';
 import { useReviseStore } from '@/stores/revise';
 
-// The sheets' code loads the first time each is asked for, not with the first screen.
-const SentenceExamplesModal = lazy(() =>
-  import('@/features/revise/sheets/SentenceExamplesModal').then((m) => ({
-    default: m.SentenceExamplesModal,
-  })),
-);
-const SentenceMenuModal = lazy(() =>
-  import('@/features/revise/sheets/SentenceMenuModal').then((m) => ({ default: m.SentenceMenuModal })),
-);
-const AddToListModal = lazy(() =>
-  import('@/features/revise/sheets/AddToListModal').then((m) => ({ default: m.AddToListModal })),
-);
-const ReviseSettingsModal = lazy(() =>
-  import('@/features/revise/sheets/ReviseSettingsModal').then((m) => ({ default: m.ReviseSettingsModal })),
-);
+import { afterScreenDataWhenIdle, whenSettledAndIdle } from './idleTurns';
+import { sheetModules } from './sheetModules';
 
-/** Draws `children` from the first time `wanted` holds, and keeps them drawn after. */
-function FromFirstUse({ wanted, children }: { wanted: boolean; children: ReactNode }) {
+// The sheets' code stays out of the first screen's: each loads and mounts, one at a time, once that screen has
+// been drawn with its data and the thread is idle, or the first time it is asked for, whichever comes first.
+const SentenceExamplesModal = lazy(sheetModules.examples);
+const SentenceMenuModal = lazy(sheetModules.menu);
+const AddToListModal = lazy(sheetModules.addWord);
+const ReviseSettingsModal = lazy(sheetModules.settings);
+
+/** The order in which the sheets load ahead: the one a hand reaches first, first. */
+const SHEET_ORDER = ['examples', 'menu', 'addWord', 'settings'] as const;
+type SheetName = (typeof SHEET_ORDER)[number];
+
+interface Preload {
+  /** How many sheets, in `SHEET_ORDER`, have been asked to load ahead. */
+  asked: number;
+  onMounted: (sheet: SheetName) => void;
+}
+
+const PreloadContext = createContext<Preload>({ asked: 0, onMounted: () => undefined });
+
+/** Loads the sheets below it ahead, one per idle moment once the first screen has had its data. */
+export function SheetPreload({ children }: { children: ReactNode }) {
+  const [asked, setAsked] = useState(0);
+  const [mounted, setMounted] = useState<ReadonlySet<SheetName>>(() => new Set());
+  // The next sheet is asked for once the ones before it have mounted.
+  const isReady =
+    asked < SHEET_ORDER.length && SHEET_ORDER.slice(0, asked).every((sheet) => mounted.has(sheet));
+
+  useEffect(() => {
+    if (!isReady) return undefined;
+    const askNext = () => setAsked(asked + 1);
+    return asked === 0
+      ? afterScreenDataWhenIdle(queryClient, askNext)
+      : whenSettledAndIdle(queryClient, askNext);
+  }, [isReady, asked]);
+  const onMounted = useCallback(
+    (sheet: SheetName) => setMounted((done) => (done.has(sheet) ? done : new Set(done).add(sheet))),
+    [],
+  );
+  const value = useMemo(() => ({ asked, onMounted }), [asked, onMounted]);
+  return <PreloadContext.Provider value={value}>{children}</PreloadContext.Provider>;
+}
+
+function MountMark({ sheet }: { sheet: SheetName }) {
+  const { onMounted } = useContext(PreloadContext);
+  useEffect(() => onMounted(sheet), [onMounted, sheet]);
+  return null;
+}
+
+/** Draws `children` from the first time `wanted` holds or its turn to load ahead came, and keeps them drawn. */
+function FromFirstUse({
+  sheet,
+  wanted,
+  children,
+}: {
+  sheet: SheetName;
+  wanted: boolean;
+  children: ReactNode;
+}) {
+  const { asked } = useContext(PreloadContext);
   const [used, setUsed] = useState(wanted);
   if (wanted && !used) setUsed(true);
-  return used || wanted ? <Suspense fallback={null}>{children}</Suspense> : null;
+  const isDrawn = used || wanted || SHEET_ORDER.indexOf(sheet) < asked;
+  return isDrawn ? (
+    <Suspense fallback={null}>
+      {children}
+      <MountMark sheet={sheet} />
+    </Suspense>
+  ) : null;
 }
 
 /** The two sentence sheets any tab can open, through the revise store's selection. */
@@ -31,10 +92,10 @@ export function SentenceSheets() {
   const menu = useReviseStore((state) => state.selectedItemForMenuModal !== null);
   return (
     <>
-      <FromFirstUse wanted={examples}>
+      <FromFirstUse sheet="examples" wanted={examples}>
         <SentenceExamplesModal />
       </FromFirstUse>
-      <FromFirstUse wanted={menu}>
+      <FromFirstUse sheet="menu" wanted={menu}>
         <SentenceMenuModal />
       </FromFirstUse>
     </>
@@ -50,10 +111,10 @@ export interface HeaderSheetsProps {
 export function HeaderSheets({ addWord, settings }: HeaderSheetsProps) {
   return (
     <>
-      <FromFirstUse wanted={addWord.isOpen}>
+      <FromFirstUse sheet="addWord" wanted={addWord.isOpen}>
         <AddToListModal isOpen={addWord.isOpen} onCancel={addWord.onClose} />
       </FromFirstUse>
-      <FromFirstUse wanted={settings.isOpen}>
+      <FromFirstUse sheet="settings" wanted={settings.isOpen}>
         <ReviseSettingsModal isOpen={settings.isOpen} onCancel={settings.onClose} />
       </FromFirstUse>
     </>

@@ -18,7 +18,7 @@ export function LayoutCover({ imageUrl, children, ...rest }: LayoutCoverProps) {
   const bottom = useCodeColor('brand.950');
   const { width } = Dimensions.get('window');
   return (
-    <Box w="100%" style={{ aspectRatio: coverRatio(width) }}>
+    <Box w="100%" style={{ aspectRatio: coverRatio(width) }} testID="podcast-cover">
       <CachedImage uri={imageUrl} style={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={['rgba(23, 30, 61, 0)', bottom]}

@@ -18,6 +18,7 @@ import { textProps } from '../../theming/textProps';
 import type { Theme } from '../../theming/types';
 import { colorWithOpacity } from './colorWithOpacity';
 import { getInputStyle } from './inputStyles';
+import { returnKeyHandler } from './returnKey';
 import { useFieldRef } from './useFieldRef';
 import { useFocusFlag } from './useFocusFlag';
 
@@ -109,7 +110,7 @@ export function getPlaceholderColor(
 export function Input({ ref, ...props }: InputProps) {
   const { theme, merged } = useKitProps('Input', props, DEFAULTS);
   const { isFocused, handleFocus, handleBlur } = useFocusFlag(merged.onFocus, merged.onBlur);
-  const { fieldRef, focusField } = useFieldRef(ref);
+  const { fieldRef, focusField, blurField } = useFieldRef(ref);
   const styles = getInputStyle(theme, merged, isFocused);
   const selectionColor =
     typeof merged.selectionColor === 'string'
@@ -142,6 +143,7 @@ export function Input({ ref, ...props }: InputProps) {
             selectionColor={selectionColor}
             onFocus={handleFocus}
             onBlur={handleBlur}
+            onKeyPress={returnKeyHandler(merged, blurField)}
             style={styles.input}
           />
           {trailing}

@@ -6,5 +6,6 @@ export function useFieldRef(callerRef: Ref<TextInput> | undefined) {
   const fieldRef = useRef<TextInput>(null);
   useImperativeHandle(callerRef, () => fieldRef.current as TextInput, []);
   const focusField = useCallback(() => fieldRef.current?.focus(), []);
-  return { fieldRef, focusField };
+  const blurField = useCallback(() => fieldRef.current?.blur(), []);
+  return { fieldRef, focusField, blurField };
 }

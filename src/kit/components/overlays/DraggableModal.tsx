@@ -6,6 +6,7 @@ import { getDraggableModalStyle } from '../../theming/styles/overlay';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import { Box } from '../layout/Box';
 import { OVERLAY_DEFAULTS, OVERLAY_KEYS, contentHeight, type OverlayOwnProps } from './shared';
+import { useDismissKey } from './useDismissKey';
 
 export interface DraggableModalProps
   extends OverlayOwnProps, Partial<Omit<BottomSheetModalProps, 'style' | 'children'>> {
@@ -21,8 +22,10 @@ export function DraggableModal(props: DraggableModalProps) {
   const styles = getDraggableModalStyle(theme, merged);
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isOpen, onClose } = merged;
+  const wantsOpen = useRef(isOpen);
 
   useEffect(() => {
+    wantsOpen.current = isOpen;
     const sheet = sheetRef.current;
     if (!sheet) return;
     if (isOpen) {
@@ -33,11 +36,23 @@ export function DraggableModal(props: DraggableModalProps) {
     }
   }, [isOpen]);
 
+  useDismissKey(isOpen, onClose);
+
+  // A close asked while the sheet is still being presented is dropped by the sheet: once it moves to or
+  // reaches an open position that is no longer wanted, it is asked again.
+  const closeIfUnwanted = useCallback((index: number) => {
+    if (index !== CLOSED_INDEX && !wantsOpen.current) sheetRef.current?.close();
+  }, []);
   const handleChange = useCallback(
     (index: number) => {
       if (index === CLOSED_INDEX) onClose?.();
+      else closeIfUnwanted(index);
     },
-    [onClose],
+    [onClose, closeIfUnwanted],
+  );
+  const handleAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => closeIfUnwanted(toIndex),
+    [closeIfUnwanted],
   );
 
   return (
@@ -45,6 +60,7 @@ export function DraggableModal(props: DraggableModalProps) {
       ref={sheetRef}
       style={merged.style ?? styles.overlay}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       // Sized to its content only without snap points: else the content's height would be one more.
       enableDynamicSizing={merged.snapPoints === undefined}
       {...(omitKeys(merged, OVERLAY_KEYS) as Partial<BottomSheetModalProps>)}

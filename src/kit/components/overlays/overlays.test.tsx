@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { BackHandler, StyleSheet, Text as NativeText } from 'react-native';
 import NativeModal from 'react-native-modal';
 
 import { theme } from '@/theme';
@@ -84,6 +84,50 @@ describe('DraggableModal', () => {
     expect(sheet().props).toMatchObject({ name: 'menu', onAnimate });
     expect(sheet().props).not.toHaveProperty('bg');
     expect(StyleSheet.flatten(sheet().props.style)).toEqual({ margin: 0, justifyContent: 'flex-end' });
+  });
+
+  it.each([
+    ['reaches', (index: number) => sheet().props.onChange(index)],
+    ['starts moving to', (index: number) => sheet().props.onAnimate(-1, index)],
+  ])(
+    'closed while being presented, it is asked to close again when it %s an open index',
+    async (_when, report) => {
+      const { rerender } = renderWithTheme(<DraggableModal isOpen />, theme);
+      await act(async () => report(0));
+      expect(close).not.toHaveBeenCalled();
+      rerender(<DraggableModal isOpen={false} />);
+      expect(close).toHaveBeenCalledTimes(1);
+      // The sheet dropped that close and went on opening.
+      await act(async () => report(0));
+      expect(close).toHaveBeenCalledTimes(2);
+      await act(async () => report(-1));
+      expect(close).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("while open, Android's back button closes it through onClose and goes no further", () => {
+    const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    const subscribe = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(<DraggableModal isOpen={false} onClose={onClose} />, theme);
+    expect(handlers).toHaveLength(0);
+    rerender(<DraggableModal isOpen onClose={onClose} />);
+    expect(handlers).toHaveLength(1);
+    const later = jest.fn();
+    rerender(<DraggableModal isOpen onClose={later} />);
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]?.()).toBe(true);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    rerender(<DraggableModal isOpen={false} onClose={later} />);
+    expect(remove).toHaveBeenCalledTimes(1);
+    renderWithTheme(<DraggableModal isOpen />, theme);
+    expect(handlers).toHaveLength(1);
+    subscribe.mockRestore();
   });
 
   it("a caller's index-change callback and style take the place of the kit's", () => {
