@@ -9,6 +9,7 @@ export function useDownloadPodcastOffline(podcast: StoredPodcast | undefined) {
   const [isDownloading, setIsDownloading] = useState(false);
   const id = podcast?.id;
   const url = podcast?.url;
+  const offlineUri = podcast?.offlineUri;
 
   const downloadPodcastOffline = useCallback(async () => {
     if (id === undefined || url === undefined) return;
@@ -23,9 +24,9 @@ export function useDownloadPodcastOffline(podcast: StoredPodcast | undefined) {
 
   const removePodcastOffline = useCallback(async () => {
     if (id === undefined) return;
-    await removePodcastMp3Offline(id);
+    await removePodcastMp3Offline(id, undefined, offlineUri);
     usePodcastsStore.getState().setPodcastOfflineUri(id, null);
-  }, [id]);
+  }, [id, offlineUri]);
 
   return { isDownloading, downloadPodcastOffline, removePodcastOffline };
 }
