@@ -18,10 +18,11 @@ const EVENTS = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'pause
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
-function statusOf(element: HTMLAudioElement): AudioStatus {
+function statusOf(element: HTMLAudioElement, hasFailed = false): AudioStatus {
   return {
     playing: !element.paused && !element.ended,
-    isLoaded: element.readyState >= HTMLMediaElement.HAVE_METADATA,
+    isLoaded: !hasFailed && element.readyState >= HTMLMediaElement.HAVE_METADATA,
+    hasFailed,
     duration: finite(element.duration),
     currentTime: finite(element.currentTime),
   };
@@ -36,6 +37,8 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
   const status = source && reported?.source === source ? reported.status : IDLE_STATUS;
   const elementRef = useRef<HTMLAudioElement | null>(null);
   const rateRef = useRef(playbackRate);
+  // Each reload opens the source again from a new element.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     rateRef.current = playbackRate;
   }, [playbackRate]);
@@ -52,6 +55,7 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
     elementRef.current = element;
 
     const report = () => isCurrent && setReported({ source, status: statusOf(element) });
+    const fail = () => isCurrent && setReported({ source, status: statusOf(element, true) });
     const applyRate = () => {
       element.defaultPlaybackRate = rateRef.current;
       element.playbackRate = rateRef.current;
@@ -59,27 +63,33 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
     };
     EVENTS.forEach((name) => element.addEventListener(name, report));
     element.addEventListener('loadedmetadata', applyRate);
+    element.addEventListener('error', fail);
 
     const open = async () => {
       const address = isLocalPath(source) ? await files.playableAddress(source) : source;
-      if (!isCurrent || !address) return;
+      if (!isCurrent) return;
+      if (!address) throw new Error(`No file at ${source}`);
       if (isLocalPath(source)) objectUrl = address;
       element.src = address;
       element.load();
     };
-    open().catch((error: unknown) => console.warn('Could not open the audio:', error));
+    open().catch((error: unknown) => {
+      console.warn('Could not open the audio:', error);
+      fail();
+    });
 
     return () => {
       isCurrent = false;
       EVENTS.forEach((name) => element.removeEventListener(name, report));
       element.removeEventListener('loadedmetadata', applyRate);
+      element.removeEventListener('error', fail);
       element.pause();
       element.removeAttribute('src');
       element.remove();
       if (elementRef.current === element) elementRef.current = null;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [source]);
+  }, [source, attempt]);
 
   useEffect(() => {
     const element = elementRef.current;
@@ -103,6 +113,10 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
         if (!elementRef.current) return;
         elementRef.current.defaultPlaybackRate = rate;
         elementRef.current.playbackRate = rate;
+      },
+      reload: () => {
+        setReported(undefined);
+        setAttempt((count) => count + 1);
       },
     }),
     [],

@@ -11,6 +11,7 @@ const commons: TextSet<typeof frCommons> = {
     confirm: 'Confirm',
   },
   loadFailed: 'Loading failed.',
+  audioLoadFailed: 'The audio could not be loaded.',
   levels: {
     BEGINNER: 'Beginner',
     INTERMEDIATE: 'Intermediate',

@@ -8,6 +8,7 @@ const commons = {
     confirm: 'Confirmer',
   },
   loadFailed: 'Le chargement a échoué.',
+  audioLoadFailed: 'L’audio n’a pas pu être chargé.',
   levels: {
     BEGINNER: 'Débutant',
     INTERMEDIATE: 'Intermédiaire',
