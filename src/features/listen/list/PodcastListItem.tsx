@@ -133,8 +133,11 @@ function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
 function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
   const { isDownloading, downloadPodcastOffline, removePodcastOffline } = useDownloadPodcastOffline(podcast);
   const isOffline = Boolean(podcast.offlineUri);
-  if (isDownloading) return <Spinner color="brand.800" size={18} accessibilityLabel="Téléchargement" />;
-  const handleSetPodcastOffline = () => void (isOffline ? removePodcastOffline() : downloadPodcastOffline());
+  const handleSetPodcastOffline = () => {
+    if (isDownloading) return;
+    void (isOffline ? removePodcastOffline() : downloadPodcastOffline());
+  };
+  // While it downloads the switch keeps its place and takes the presses, so none reaches the row.
   return (
     <Pressable
       onPress={handleSetPodcastOffline}
@@ -142,10 +145,15 @@ function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
       accessibilityRole="switch"
       accessibilityLabel="Hors ligne"
       aria-checked={isOffline}
+      aria-busy={isDownloading}
     >
-      <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
-        {isOffline ? ARROWS.on : ARROWS.off}
-      </View>
+      {isDownloading ? (
+        <Spinner color="brand.800" size={18} accessibilityLabel="Téléchargement" />
+      ) : (
+        <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
+          {isOffline ? ARROWS.on : ARROWS.off}
+        </View>
+      )}
     </Pressable>
   );
 }
