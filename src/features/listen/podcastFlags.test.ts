@@ -109,8 +109,8 @@ describe('favourite and listened flags', () => {
       return calls === 1 ? Response.json({}) : Response.json({ message: 'down' }, { status: 500 });
     };
     const first = setPodcastIsFavorite(stored('cpodcast01')!);
-    setPodcastIsListened(stored('cpodcast01')!);
-    setPodcastIsFavorite(stored('cpodcast01')!);
+    void setPodcastIsListened(stored('cpodcast01')!);
+    void setPodcastIsFavorite(stored('cpodcast01')!);
     await first;
 
     // The first request saved the favourite; the second, with both changes, failed.
