@@ -69,6 +69,22 @@ describe('TranslationModal', () => {
     });
   });
 
+  it('sends one request for quick presses, and shows nothing for a broken answer', async () => {
+    const held = heldAnswer();
+    const stub = stubFetch(() => held.promise);
+    renderAuthScreen(<Host />);
+    fireEvent.changeText(french(), 'maison');
+    for (let press = 0; press < 4; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Traduire' }));
+      await flush();
+    }
+    held.release(new Response('{"message": "malformed', { headers: { 'content-type': 'application/json' } }));
+    await flush();
+
+    expect(sentRequests(stub)).toHaveLength(1);
+    expect(english().props.value).toBe('');
+  });
+
   it('shows nothing for a failed translation', async () => {
     stubFetch(() => Promise.resolve(Response.json({ message: 'down' }, { status: 500 })));
     renderAuthScreen(<Host />);
