@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 // ran are called off first.
 import '@testing-library/react-native';
 
+import { signInTestSession } from '@/test-support/session';
 import { checkNoOpenRequest, countOpenRequests } from '@/test-support/open-requests';
 import { setUpTestQueryClient, TEST_QUERY_DEFAULTS, testQueryClient } from '@/test-support/query-client';
 
@@ -21,6 +22,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 
 setUpTestQueryClient();
 countOpenRequests();
+// The screens' queries run only with a session: each test starts signed in, and may sign out.
+beforeEach(signInTestSession);
 afterEach(() => {
   testQueryClient.clear();
   testQueryClient.setDefaultOptions(TEST_QUERY_DEFAULTS);
