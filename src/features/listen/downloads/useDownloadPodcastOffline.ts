@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { shieldPresses } from '@/components/PressShield';
+
 import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
 
 import { downloadPodcastMp3Offline, removePodcastMp3Offline } from './podcastFiles';
@@ -18,6 +20,8 @@ export function useDownloadPodcastOffline(podcast: StoredPodcast | undefined) {
       const address = await downloadPodcastMp3Offline(id, url);
       if (address) usePodcastsStore.getState().setPodcastOfflineUri(id, address);
     } finally {
+      // The switch comes back under the quick presses that followed the one that started the download.
+      shieldPresses();
       setIsDownloading(false);
     }
   }, [id, url]);
