@@ -280,8 +280,8 @@ const ROWS: Row[] = [
     },
     failed: async (page, column) => {
       const offline = podcastRow(page, PODCAST_OF[column]).getByRole('switch', { name: 'Hors ligne' });
-      // The spinner gives way to the switch again, with nothing kept.
-      await expect(offline).toBeVisible({ timeout: CALL_GIVES_UP_MS });
+      // The switch leaves its busy state with nothing kept: a 200 that is no audio file is a failure too.
+      await expect(offline).toHaveAttribute('aria-busy', 'false', { timeout: CALL_GIVES_UP_MS });
       await expect(offline).toHaveAttribute('aria-checked', 'false');
       // A file is not an API call: its 401 is a failed download like any other, and the session stays.
       expect((await storedSession(page)).token).not.toBeNull();
@@ -686,7 +686,7 @@ const ROWS: Row[] = [
     },
     recover: async (page) => {
       await page.getByRole('button', { name: 'Réessayer' }).click();
-      await expect(page.getByRole('button', { name: 'Lecture' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Lecture', exact: true })).toBeVisible();
       await expect(page.getByText('L’audio n’a pas pu être chargé.')).toHaveCount(0);
     },
     leftOut: {

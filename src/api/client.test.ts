@@ -167,9 +167,15 @@ describe('answers', () => {
   });
 
   it('leaves untyped answers unchecked', async () => {
-    const { api } = setup({ body: 'anything', contentType: 'text/plain' });
+    const { api, fetchDouble } = setup({ body: 'anything', contentType: 'text/plain' });
     await expect(api.sentencesAnswerById({ answer: null }, { params: { id: 'cabcdefgh1' } })).resolves.toBe(
       '"anything"',
+    );
+    fetchDouble.mockResolvedValueOnce(
+      new Response('{"message": "malformed', { headers: { 'content-type': 'application/json' } }),
+    );
+    await expect(api.sentencesAnswerById({ answer: null }, { params: { id: 'cabcdefgh1' } })).resolves.toBe(
+      '{"message": "malformed',
     );
   });
 

@@ -165,8 +165,10 @@ export function createApiClient<T extends Record<Alias, EndpointDefinition>>(
       } catch (cause) {
         if (!(cause instanceof UnreadableBody))
           throw failure({ kind: 'network', status: response.status, cause });
-        // An error status keeps its text for the log; a success with such a body is no answer.
+        // An error status keeps its text for the log; an answer the app does not read is not judged; a
+        // success with such a body is no answer.
         if (!response.ok) throw failure({ kind: 'http', status: response.status, body: cause.text });
+        if (!endpoint.response) return cause.text;
         throw failure({ kind: 'answer', status: response.status, body: cause.text, cause });
       }
       if (!response.ok) throw failure({ kind: 'http', status: response.status, body: answer });

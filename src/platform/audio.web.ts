@@ -54,8 +54,13 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
     document.body.appendChild(element);
     elementRef.current = element;
 
-    const report = () => isCurrent && setReported({ source, status: statusOf(element) });
-    const fail = () => isCurrent && setReported({ source, status: statusOf(element, true) });
+    // A failed source stays failed for this element, whatever event comes after.
+    let hasFailed = false;
+    const report = () => isCurrent && setReported({ source, status: statusOf(element, hasFailed) });
+    const fail = () => {
+      hasFailed = true;
+      report();
+    };
     const applyRate = () => {
       element.defaultPlaybackRate = rateRef.current;
       element.playbackRate = rateRef.current;
