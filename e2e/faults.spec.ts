@@ -802,6 +802,9 @@ test.describe('the fault table', () => {
 // Quick hands: four presses 10 ms apart on one control, each cell counting at the page what went out. A press
 // that starts a request, a busy state or a navigation is the last one its screen takes.
 
+/** A stand-in that answers each of the presses' requests 300 ms late, as a slow network does. */
+const SLOW_ANSWERS = { delayMs: 300, times: 4 };
+
 /** Four raw clicks 10 ms apart on the centre of `target`: no waiting for the screen between them. */
 async function pressFourTimes(page: Page, target: Locator) {
   // Once it stands still and takes the pointer (a sheet slides in first).
@@ -874,6 +877,8 @@ test.describe('four quick presses', () => {
     await text.click();
     const row = page.getByTestId(/^revise-row-/).filter({ has: text });
     await row.getByRole('button', { name: 'Menu', exact: true }).click();
+    // Answered a little late, so the later presses come while it is on its way.
+    await backend.injectFault({ method: 'PUT', path: '/user-sentences/stop-learning/:id', ...SLOW_ANSWERS });
     const stops = watchRequests(page, 'PUT', /\/user-sentences\/stop-learning\//);
 
     await pressFourTimes(page, page.getByText('Ne plus apprendre'));
@@ -888,6 +893,7 @@ test.describe('four quick presses', () => {
     await openListen(page);
     const favourite = podcastRow(page, 'A Cup of Coffee').getByRole('switch', { name: 'Favori' });
     const before = await favourite.getAttribute('aria-checked');
+    await backend.injectFault({ method: 'PUT', path: '/user-podcasts/user-infos/:id', ...SLOW_ANSWERS });
     const saves = watchRequests(page, 'PUT', /\/user-podcasts\/user-infos\//);
 
     await pressFourTimes(page, favourite);
@@ -908,6 +914,7 @@ test.describe('four quick presses', () => {
     const markRead = shown(page, /^(Marquer comme lu|Épisode lu)$/);
     await expect(markRead).toBeVisible();
     const before = await markRead.textContent();
+    await backend.injectFault({ method: 'PUT', path: '/user-podcasts/user-infos/:id', ...SLOW_ANSWERS });
     const saves = watchRequests(page, 'PUT', /\/user-podcasts\/user-infos\//);
 
     await pressFourTimes(page, markRead);
