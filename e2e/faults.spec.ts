@@ -752,6 +752,13 @@ test.describe('the fault table', () => {
       test.setTimeout(180_000);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      // Back-end requests sent without a session token, outside the sign-in's own.
+      const unsigned: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(E2E_API_URL) || url.startsWith(`${E2E_API_URL}/auth/`)) return;
+        if (!request.headers().authorization) unsigned.push(`${request.method()} ${new URL(url).pathname}`);
+      });
       await row.seed?.();
       if (!row.freshAccount) {
         await startSignedIn(page, row.account ?? LEARNER);
@@ -786,6 +793,9 @@ test.describe('the fault table', () => {
           const endsSession = column === '401' && row.path !== '/assets/:file';
           if (endsSession) {
             await expectSignedOut(page);
+            // The screens still drawn as the session ends ask for nothing more.
+            await new Promise((resolve) => setTimeout(resolve, 500));
+            expect(unsigned).toEqual([]);
           } else {
             await row.failed(page, column);
             await backend.clearFaults();

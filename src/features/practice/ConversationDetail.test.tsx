@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldAnswer, renderAuthScreen, sentRequests, stubFetch } from '@/features/auth/test-utils';
+import { useAuthStore } from '@/stores/auth';
 import { useDiscussionStore } from '@/stores/discussion';
 import { emitResult, speechFake } from '@/test-support/speechRecognition';
 
@@ -96,6 +97,18 @@ describe('ConversationDetail polling', () => {
     held.release(Response.json({ messages: [opening] }));
     await flush();
     expect(useDiscussionStore.getState().messages).toEqual([]);
+  });
+
+  it('stops polling once the session ends, though the screen is still drawn', async () => {
+    const stub = setUp();
+    await flush();
+    const before = polls(stub).length;
+    act(() => {
+      useAuthStore.setState({ token: null });
+      useDiscussionStore.getState().reset();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5 * POLL_INTERVAL_MS));
+    expect(polls(stub)).toHaveLength(before);
   });
 
   it('drops a poll answer that arrives while a send is under way', async () => {
