@@ -442,11 +442,14 @@ const ROWS: Row[] = [
         toast(page, 'Une erreur est survenue lors de la mise à jour du compte, veuillez réessayer'),
       ).toBeVisible({ timeout: CALL_GIVES_UP_MS });
     },
-    recover: async (page) => {
+    recover: async (page, column) => {
       // Sent again as it stands: the switch pressed before the failure is what gets saved.
       await shown(page, 'Continuer').click();
       await expect(toast(page, 'Compte mis à jour')).toBeVisible();
       expect(remindersOn(await savedAccount(page))).toBe(!remindersBefore);
+      // The save the app gave up on still lands on the stand-in: it must not land on the next cell's.
+      if (column === 'time-out')
+        await page.waitForTimeout(FAULTS['time-out'].delayMs! - E2E_API_TIMEOUT_MS + 500);
     },
   },
   {
