@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { E2E_API_TIMEOUT_MS, E2E_API_URL } from '../scripts/e2e-env.mjs';
 import {
@@ -8,6 +8,8 @@ import {
   openListen,
   openRevise,
   openTab,
+  register,
+  SETUP_URL,
   storedSession,
 } from './support/app';
 import { chat, CONVERSATION_URL, replyField } from './support/conversation';
@@ -35,6 +37,8 @@ const FAULTS: Record<Column, Omit<FaultSpec, 'method' | 'path'>> = {
 const QUERY_GIVES_UP_MS = 4 * (E2E_API_TIMEOUT_MS + 500) + 7_000 + 3_000;
 const TEST_UNAVAILABLE = 'Le test n’est pas disponible pour le moment. Réessayez plus tard.';
 const CALL_GIVES_UP_MS = E2E_API_TIMEOUT_MS + 3_000;
+const REMINDERS_URL = /\/setup\/notifications-setup$/;
+const TIPS_URL = /\/setup\/finish-setup$/;
 
 interface Row {
   screen: string;
@@ -44,6 +48,8 @@ interface Row {
   kind: 'query' | 'call';
   /** Signs in as this account (the learner by default). */
   account?: string;
+  /** Signs up a new account before each cell instead: the setup runs once per account. */
+  freshAccount?: boolean;
   /** Stand-in data the row needs, made before it signs in. */
   seed?: () => Promise<unknown>;
   /** Brings the screen up; for a query, with its fault already in place. */
@@ -89,6 +95,9 @@ const PODCAST_OF: Record<Column, string> = {
 
 /** The flag a call row changed, to check its rollback. */
 let flagBefore: string | null = null;
+const isPoll = (request: Request) =>
+  request.method() === 'GET' && /\/user-discussions\/[^/]+\/messages$/.test(new URL(request.url()).pathname);
+
 /** Today's conversation, from the practice tab. */
 async function openConversation(page: Page) {
   if (await chat(page).isVisible()) return;
@@ -115,7 +124,12 @@ async function savedAccount(page: Page) {
   const response = await fetch(`${E2E_API_URL}/account/me`, {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return (await response.json()) as { nbDailySentences: number; notifications: string | null };
+  return (await response.json()) as {
+    nbDailySentences: number;
+    notifications: string | null;
+    level: string | null;
+    isOnboarded: boolean;
+  };
 }
 
 const remindersOn = (account: { notifications: string | null }) =>
@@ -259,7 +273,7 @@ const ROWS: Row[] = [
     },
     failed: async (page, column) => {
       const offline = podcastRow(page, PODCAST_OF[column]).getByRole('switch', { name: 'Hors ligne' });
-      // The spinner gives way to the badge again, with nothing kept.
+      // The switch leaves its busy state with nothing kept: a 200 that is no audio file is a failure too.
       await expect(offline).not.toHaveAttribute('aria-busy', 'true', { timeout: CALL_GIVES_UP_MS });
       await expect(offline).toHaveAttribute('aria-checked', 'false');
       // A file is not an API call: its 401 is a failed download like any other, and the session stays.
@@ -269,10 +283,6 @@ const ROWS: Row[] = [
       const offline = podcastRow(page, PODCAST_OF[column]).getByRole('switch', { name: 'Hors ligne' });
       await offline.click();
       await expect(offline).toHaveAttribute('aria-checked', 'true');
-    },
-    leftOut: {
-      malformed:
-        'a file has no body to be malformed: the app stores the bytes it is sent, as the platform does',
     },
   },
   {
@@ -425,11 +435,14 @@ const ROWS: Row[] = [
         toast(page, 'Une erreur est survenue lors de la mise à jour du compte, veuillez réessayer'),
       ).toBeVisible({ timeout: CALL_GIVES_UP_MS });
     },
-    recover: async (page) => {
+    recover: async (page, column) => {
       // Sent again as it stands: the switch pressed before the failure is what gets saved.
       await shown(page, 'Continuer').click();
       await expect(toast(page, 'Compte mis à jour')).toBeVisible();
       expect(remindersOn(await savedAccount(page))).toBe(!remindersBefore);
+      // The save the app gave up on still lands on the stand-in: it must not land on the next cell's.
+      if (column === 'time-out')
+        await page.waitForTimeout(FAULTS['time-out'].delayMs! - E2E_API_TIMEOUT_MS + 500);
     },
   },
   {
@@ -482,9 +495,199 @@ const ROWS: Row[] = [
       await page.getByRole('button', { name: 'Traduire' }).click();
       await expect(page.getByLabel('Anglais')).toHaveValue('house');
     },
+  },
+  {
+    screen: 'conversation poll',
+    method: 'GET',
+    path: '/user-discussions/:id/messages',
+    kind: 'call',
+    open: async (page) => {
+      if (await page.getByRole('button', { name: 'Traduire' }).isVisible())
+        await page.keyboard.press('Escape');
+      await openConversation(page);
+      await expect(chat(page).getByText(/./).first()).toBeVisible();
+    },
+    act: async (page) => {
+      // The next poll meets the fault; it is over once answered or given up.
+      const poll = await page.waitForRequest((r) => isPoll(r));
+      await poll.response().catch(() => null);
+    },
+    failed: async (page) => {
+      // A failed poll is ignored: nothing shows, the conversation stays, and the next tick polls again.
+      const next = await page.waitForRequest((r) => isPoll(r));
+      await next.response();
+      await expect(chat(page).getByText(/erreur/i)).toHaveCount(0);
+      await expect(replyField(page)).toBeEnabled();
+    },
+    recover: async (page, column) => {
+      await replyField(page).fill(`Polled after ${column}`);
+      await replyField(page).press('Enter');
+      await expect(chat(page).getByText(`Polled after ${column}`, { exact: true })).toBeVisible();
+      await expect(chat(page).getByText('Réfléchit...')).toHaveCount(0, { timeout: 10_000 });
+    },
+  },
+  {
+    screen: 'e-mail change',
+    method: 'PUT',
+    path: '/account/update-email',
+    kind: 'call',
+    open: async (page) => {
+      if (/update-email-verification/.test(page.url())) await page.goBack();
+      if (!/\/account\/update-email$/.test(page.url()))
+        await openAccountScreen(page, 'Mettre à jour l’e-mail');
+      await expect(page.getByLabel('Nouvelle adresse e-mail')).toBeVisible();
+    },
+    act: async (page, column) => {
+      await page.getByLabel('Adresse e-mail actuelle').fill(LEARNER);
+      await page.getByLabel('Nouvelle adresse e-mail').fill(`camille.${column}@example.com`);
+      await shown(page, 'Confirmer').click();
+    },
+    failed: async (page, column) => {
+      await expect(
+        toast(
+          page,
+          "Une erreur est survenue lors de la mise à jour de l'email du compte, veuillez réessayer",
+        ),
+      ).toBeVisible({ timeout: CALL_GIVES_UP_MS });
+      await expect(page.getByLabel('Nouvelle adresse e-mail')).toHaveValue(`camille.${column}@example.com`);
+    },
+    recover: async (page) => {
+      await shown(page, 'Confirmer').click();
+      await expect(page).toHaveURL(/\/account\/update-email-verification\?/);
+    },
+  },
+  {
+    screen: 'account level',
+    method: 'PUT',
+    path: '/account/me',
+    kind: 'call',
+    open: async (page) => {
+      await openAccountScreen(page, 'Mon Niveau Actuel');
+      await expect(shown(page, 'C1 avancé')).toBeVisible();
+    },
+    act: async (page) => {
+      await shown(page, 'C1 avancé').click();
+      await shown(page, 'Confirmer').click();
+    },
+    failed: async (page) => {
+      await expect(toast(page, 'Erreur lors du changement de niveau. Veuillez réessayer')).toBeVisible({
+        timeout: CALL_GIVES_UP_MS,
+      });
+      await expect(page).toHaveURL(/\/account\/account-english-level$/);
+    },
+    recover: async (page) => {
+      await shown(page, 'Confirmer').click();
+      await expect(toast(page, 'Niveau changé avec succès')).toBeVisible();
+      await expect(page).toHaveURL(/\/authenticated\/account$/);
+      expect((await savedAccount(page)).level).toBe('C1');
+    },
+  },
+  {
+    screen: 'setup level',
+    method: 'PUT',
+    path: '/account/me',
+    kind: 'call',
+    freshAccount: true,
+    open: async (page) => {
+      await expect(page).toHaveURL(SETUP_URL);
+    },
+    act: async (page) => {
+      await page.getByText('C1 avancé').click();
+      await page.getByText('Confirmer', { exact: true }).click();
+    },
+    failed: async (page) => {
+      // A failed level change is silent: the setup goes on.
+      await expect(page).toHaveURL(REMINDERS_URL);
+      await expect(page.getByText(/erreur/i)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.goBack();
+      await expect(page).toHaveURL(SETUP_URL);
+      await page.getByText('C1 avancé').click();
+      await page.getByText('Confirmer', { exact: true }).click();
+      await expect(page).toHaveURL(REMINDERS_URL);
+      await expect.poll(async () => (await savedAccount(page)).level).toBe('C1');
+    },
+  },
+  {
+    screen: 'setup reminders',
+    method: 'PUT',
+    path: '/account/me',
+    kind: 'call',
+    freshAccount: true,
+    open: async (page) => {
+      await page.getByText('Tester plus tard').click();
+      await expect(page).toHaveURL(REMINDERS_URL);
+    },
+    act: async (page) => {
+      await shown(page, 'Continuer').click();
+    },
+    failed: async (page) => {
+      await expect(
+        toast(page, 'Une erreur est survenue lors de la mise à jour du compte, veuillez réessayer'),
+      ).toBeVisible({ timeout: CALL_GIVES_UP_MS });
+      await expect(page).toHaveURL(REMINDERS_URL);
+    },
+    recover: async (page) => {
+      await shown(page, 'Continuer').click();
+      await expect(page).toHaveURL(TIPS_URL);
+    },
+  },
+  {
+    screen: 'setup finish',
+    method: 'PUT',
+    path: '/account/me',
+    kind: 'call',
+    freshAccount: true,
+    open: async (page) => {
+      await page.getByText('Tester plus tard').click();
+      await shown(page, 'Continuer').click();
+      await expect(page).toHaveURL(TIPS_URL);
+    },
+    act: async (page) => {
+      await page.getByText('C’est parti !').click();
+    },
+    failed: async (page) => {
+      // A failure is silent, and the button can be pressed again.
+      await expect(page.getByRole('button', { name: 'C’est parti !' })).not.toHaveAttribute(
+        'aria-busy',
+        'true',
+        {
+          timeout: CALL_GIVES_UP_MS,
+        },
+      );
+      await expect(page).toHaveURL(TIPS_URL);
+      await expect(page.getByText(/erreur/i)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.getByText('C’est parti !').click();
+      await expect(page).toHaveURL(HOME_URL);
+    },
+  },
+  {
+    screen: 'player',
+    method: 'GET',
+    path: '/assets/:file',
+    kind: 'query',
+    open: async (page) => {
+      await openListen(page);
+      await podcastRow(page, 'A Cup of Coffee').click();
+      await expect(page).toHaveURL(/\/listen-details\//);
+    },
+    failed: async (page) => {
+      await expect(page.getByText('L’audio n’a pas pu être chargé.')).toBeVisible({
+        timeout: CALL_GIVES_UP_MS,
+      });
+      await expect(page.getByLabel('Chargement de l’audio')).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(page.getByRole('button', { name: 'Lecture', exact: true })).toBeVisible();
+      await expect(page.getByText('L’audio n’a pas pu être chargé.')).toHaveCount(0);
+    },
     leftOut: {
-      malformed:
-        'the translation is plain text, not JSON: the stand-in’s broken JSON is a text like any other',
+      'time-out':
+        'the browser’s audio element waits for a slow file as for a stream; no time-out of the app applies to it',
     },
   },
 ];
@@ -506,6 +709,13 @@ async function startSignedIn(page: Page, email: string) {
     { token: session.token, isOnboarded: session.account?.isOnboarded ?? true },
   );
   await page.goto('/');
+}
+
+/** A new account on the setup's first page, from an emptied stand-in and browser. */
+async function signUpAfresh(page: Page, column: Column) {
+  await backend.reset();
+  if (page.url().startsWith('http')) await page.evaluate(() => localStorage.clear());
+  await register(page, 'Léa', `setup.${column}.${Date.now()}@example.com`);
 }
 
 async function expectSignedOut(page: Page) {
@@ -538,9 +748,18 @@ test.describe('the fault table', () => {
       test.setTimeout(180_000);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      // Back-end requests sent without a session token, outside the sign-in's own.
+      const unsigned: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(E2E_API_URL) || url.startsWith(`${E2E_API_URL}/auth/`)) return;
+        if (!request.headers().authorization) unsigned.push(`${request.method()} ${new URL(url).pathname}`);
+      });
       await row.seed?.();
-      await startSignedIn(page, row.account ?? LEARNER);
-      await expect(page).toHaveURL(HOME_URL);
+      if (!row.freshAccount) {
+        await startSignedIn(page, row.account ?? LEARNER);
+        await expect(page).toHaveURL(HOME_URL);
+      }
 
       for (const column of COLUMNS) {
         const reason = row.leftOut?.[column];
@@ -550,6 +769,7 @@ test.describe('the fault table', () => {
         }
         await test.step(column, async () => {
           tally.tried += 1;
+          if (row.freshAccount) await signUpAfresh(page, column);
           await backend.clearFaults();
           const fault = { method: row.method, path: row.path, ...FAULTS[column] };
           const asStall = row.path === '/assets/:file' && column === 'time-out';
@@ -569,6 +789,9 @@ test.describe('the fault table', () => {
           const endsSession = column === '401' && row.path !== '/assets/:file';
           if (endsSession) {
             await expectSignedOut(page);
+            // The screens still drawn as the session ends ask for nothing more.
+            await new Promise((resolve) => setTimeout(resolve, 500));
+            expect(unsigned).toEqual([]);
           } else {
             await row.failed(page, column);
             await backend.clearFaults();
@@ -580,4 +803,199 @@ test.describe('the fault table', () => {
       }
     });
   }
+});
+
+// Quick hands: four presses 10 ms apart on one control, each cell counting at the page what went out. A press
+// that starts a request, a busy state or a navigation is the last one its screen takes.
+
+/** A stand-in that answers each of the presses' requests 300 ms late, as a slow network does. */
+const SLOW_ANSWERS = { delayMs: 300, times: 4 };
+
+/** Four raw clicks 10 ms apart on the centre of `target`: no waiting for the screen between them. */
+async function pressFourTimes(page: Page, target: Locator) {
+  // Once it stands still and takes the pointer (a sheet slides in first).
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  for (let press = 0; press < 4; press += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The spacing of the presses, not a wait for the app.
+    if (press < 3) await page.waitForTimeout(10);
+  }
+}
+
+/** The requests matching `method` and `path` from now on, with how many were in flight at most. */
+function watchRequests(page: Page, method: string, path: RegExp) {
+  const seen = { sent: 0, open: 0, mostOpen: 0 };
+  const matches = (request: Request) =>
+    request.method() === method && path.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (!matches(request)) return;
+    seen.sent += 1;
+    seen.open += 1;
+    seen.mostOpen = Math.max(seen.mostOpen, seen.open);
+  });
+  const settle = (request: Request) => {
+    if (matches(request)) seen.open -= 1;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return seen;
+}
+
+/** Waits until nothing is in flight and `expected` were sent, then checks that none comes late. */
+async function expectSent(seen: { sent: number; open: number }, expected: number) {
+  await expect.poll(() => seen.open === 0 && seen.sent).toBe(expected);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(seen.sent).toBe(expected);
+}
+
+/** The podcast as the stand-in holds it for the page's session. */
+async function savedPodcast(page: Page, name: string) {
+  const { token } = await storedSession(page);
+  const response = await fetch(`${E2E_API_URL}/user-podcasts`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { items } = (await response.json()) as {
+    items: { name: string; isFavorite?: boolean; isListened?: boolean }[];
+  };
+  return items.find((podcast) => podcast.name === name);
+}
+
+test.describe('four quick presses', () => {
+  const pageErrors: string[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    await backend.reset();
+    pageErrors.length = 0;
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the revise menu’s “Ne plus apprendre” sends one request', async ({ page }) => {
+    await backend.seedAnswered(LEARNER, 3);
+    await startSignedIn(page, LEARNER);
+    await openRevise(page);
+    const text = page.getByText('Revision sentence 3', { exact: true });
+    await text.click();
+    const row = page.getByTestId(/^revise-row-/).filter({ has: text });
+    await row.getByRole('button', { name: 'Menu', exact: true }).click();
+    // Answered a little late, so the later presses come while it is on its way.
+    await backend.injectFault({ method: 'PUT', path: '/user-sentences/stop-learning/:id', ...SLOW_ANSWERS });
+    const stops = watchRequests(page, 'PUT', /\/user-sentences\/stop-learning\//);
+
+    await pressFourTimes(page, page.getByText('Ne plus apprendre'));
+
+    await expectSent(stops, 1);
+    await expect(page.getByText('Revision sentence 3', { exact: true })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/revise$/);
+  });
+
+  test('the favourite switch keeps one change in flight and shows what is stored', async ({ page }) => {
+    await startSignedIn(page, LEARNER);
+    await openListen(page);
+    const favourite = podcastRow(page, 'A Cup of Coffee').getByRole('switch', { name: 'Favori' });
+    const before = await favourite.getAttribute('aria-checked');
+    await backend.injectFault({ method: 'PUT', path: '/user-podcasts/user-infos/:id', ...SLOW_ANSWERS });
+    const saves = watchRequests(page, 'PUT', /\/user-podcasts\/user-infos\//);
+
+    await pressFourTimes(page, favourite);
+
+    await expect.poll(() => saves.open).toBe(0);
+    expect(saves.mostOpen).toBe(1);
+    // Four presses bring the heart back where it was, on screen and at the stand-in.
+    await expect(favourite).toHaveAttribute('aria-checked', before!);
+    expect((await savedPodcast(page, 'A Cup of Coffee'))?.isFavorite ?? false).toBe(before === 'true');
+    await expect(page).toHaveURL(/\/listen$/);
+  });
+
+  test('“Marquer comme lu” keeps one change in flight and shows what is stored', async ({ page }) => {
+    await startSignedIn(page, LEARNER);
+    await openListen(page);
+    await podcastRow(page, 'A Cup of Coffee').click();
+    await expect(page).toHaveURL(/\/listen-details\//);
+    const markRead = shown(page, /^(Marquer comme lu|Épisode lu)$/);
+    await expect(markRead).toBeVisible();
+    const before = await markRead.textContent();
+    await backend.injectFault({ method: 'PUT', path: '/user-podcasts/user-infos/:id', ...SLOW_ANSWERS });
+    const saves = watchRequests(page, 'PUT', /\/user-podcasts\/user-infos\//);
+
+    await pressFourTimes(page, markRead);
+
+    await expect.poll(() => saves.open).toBe(0);
+    expect(saves.mostOpen).toBe(1);
+    // Four presses bring the mark back where it was, on screen and at the stand-in.
+    await expect(shown(page, before!)).toBeVisible();
+    expect((await savedPodcast(page, 'A Cup of Coffee'))?.isListened ?? false).toBe(before === 'Épisode lu');
+  });
+
+  test('“Traduire” sends one request', async ({ page }) => {
+    await startSignedIn(page, LEARNER);
+    await openConversation(page);
+    await chat(page).getByRole('button', { name: 'Traducteur' }).click();
+    await page.getByLabel('Français').fill('maison');
+    const translations = watchRequests(page, 'POST', /\/translate-english$/);
+
+    await pressFourTimes(page, page.getByRole('button', { name: 'Traduire' }));
+
+    await expectSent(translations, 1);
+    await expect(page.getByLabel('Anglais')).toHaveValue('house');
+  });
+
+  test('the setup’s “C’est parti !” sends one update', async ({ page }) => {
+    await register(page, 'Léa', `presses.${Date.now()}@example.com`);
+    await page.getByText('Tester plus tard').click();
+    await shown(page, 'Continuer').click();
+    await expect(page).toHaveURL(TIPS_URL);
+    const updates = watchRequests(page, 'PUT', /\/account\/me$/);
+
+    await pressFourTimes(page, page.getByText('C’est parti !'));
+
+    await expectSent(updates, 1);
+    await expect(page).toHaveURL(HOME_URL);
+  });
+
+  test('the level screen’s “Confirmer” sends one update and opens nothing on the account screen', async ({
+    page,
+  }) => {
+    await startSignedIn(page, LEARNER);
+    await openAccountScreen(page, 'Mon Niveau Actuel');
+    await shown(page, 'C1 avancé').click();
+    const updates = watchRequests(page, 'PUT', /\/account\/me$/);
+
+    await pressFourTimes(page, shown(page, 'Confirmer'));
+
+    await expectSent(updates, 1);
+    await expect(page).toHaveURL(/\/authenticated\/account$/);
+  });
+
+  test('the reminders’ “Continuer” sends one update and opens nothing on the account screen', async ({
+    page,
+  }) => {
+    await startSignedIn(page, LEARNER);
+    await openAccountScreen(page, 'Notifications');
+    await expect(page.getByRole('switch', { name: 'Rappels activés' })).toBeVisible();
+    const updates = watchRequests(page, 'PUT', /\/account\/me$/);
+
+    await pressFourTimes(page, shown(page, 'Continuer'));
+
+    await expectSent(updates, 1);
+    await expect(page).toHaveURL(/\/authenticated\/account$/);
+  });
+
+  test('the offline switch downloads once and opens no podcast', async ({ page }) => {
+    await startSignedIn(page, LEARNER);
+    await openListen(page);
+    const offline = podcastRow(page, 'A Cup of Coffee').getByRole('switch', { name: 'Hors ligne' });
+    const downloads = watchRequests(page, 'GET', /\/assets\/[^/]+\.mp3$/);
+
+    await pressFourTimes(page, offline);
+
+    await expectSent(downloads, 1);
+    await expect(offline).toHaveAttribute('aria-checked', 'true');
+    await expect(page).toHaveURL(/\/listen$/);
+  });
 });

@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 // ran are called off first.
 import { configure } from '@testing-library/react-native';
 
+import { signInTestSession } from '@/test-support/session';
 import { checkNoOpenRequest, countOpenRequests } from '@/test-support/open-requests';
 import { setUpTestQueryClient, TEST_QUERY_DEFAULTS, testQueryClient } from '@/test-support/query-client';
 import { checkQuietConsole, guardConsole } from '@/test-support/quiet-console';
@@ -37,6 +38,8 @@ countOpenRequests();
 guardConsole();
 afterEach(checkQuietConsole);
 afterAll(checkQuietConsole);
+// The screens' queries run only with a session: each test starts signed in, and may sign out.
+beforeEach(signInTestSession);
 afterEach(() => {
   testQueryClient.clear();
   testQueryClient.setDefaultOptions(TEST_QUERY_DEFAULTS);

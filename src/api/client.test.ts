@@ -167,9 +167,15 @@ describe('answers', () => {
   });
 
   it('leaves untyped answers unchecked', async () => {
-    const { api } = setup({ body: 'anything', contentType: 'text/plain' });
+    const { api, fetchDouble } = setup({ body: 'anything', contentType: 'text/plain' });
     await expect(api.sentencesAnswerById({ answer: null }, { params: { id: 'cabcdefgh1' } })).resolves.toBe(
       '"anything"',
+    );
+    fetchDouble.mockResolvedValueOnce(
+      new Response('{"message": "malformed', { headers: { 'content-type': 'application/json' } }),
+    );
+    await expect(api.sentencesAnswerById({ answer: null }, { params: { id: 'cabcdefgh1' } })).resolves.toBe(
+      '{"message": "malformed',
     );
   });
 
@@ -179,6 +185,17 @@ describe('answers', () => {
       new Response('Bonjour', { headers: { 'content-type': 'text/plain' } }),
     );
     await expect(sent.api.discussionsGetTextFrenchTranslation({ content: 'Hello' })).resolves.toBe('Bonjour');
+  });
+
+  it.each([
+    ['a JSON answer cut short', '{"message": "malformed', 'application/json; charset=UTF-8', 200, 'answer'],
+    ['a web page', '<html><body>Service unavailable</body></html>', 'text/html', 200, 'answer'],
+    ['an error status with a broken body', '{"message": "malformed', 'application/json', 500, 'http'],
+  ])('fails a translation answered with %s', async (_case, text, type, status, kind) => {
+    const sent = setup();
+    sent.fetchDouble.mockResolvedValueOnce(new Response(text, { status, headers: { 'content-type': type } }));
+    const error = await failure(sent.api.discussionsGetTextEnglishTranslation({ content: 'Bonjour' }));
+    expect(error).toMatchObject({ kind, status, body: text });
   });
 });
 

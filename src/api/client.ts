@@ -80,15 +80,23 @@ function queryString(queries: Record<string, unknown>): string {
   return text ? `?${text}` : '';
 }
 
+/** A body that is not what its own content type says, or a page of markup: no endpoint answers that. */
+class UnreadableBody extends Error {
+  constructor(readonly text: string) {
+    super('The answer is not a readable body');
+  }
+}
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (!text) return undefined;
   const type = response.headers.get('content-type') ?? '';
+  if (type.includes('html')) throw new UnreadableBody(text);
   if (!type.includes('json')) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    throw new UnreadableBody(text);
   }
 }
 
@@ -155,7 +163,13 @@ export function createApiClient<T extends Record<Alias, EndpointDefinition>>(
       try {
         answer = await readBody(response);
       } catch (cause) {
-        throw failure({ kind: 'network', status: response.status, cause });
+        if (!(cause instanceof UnreadableBody))
+          throw failure({ kind: 'network', status: response.status, cause });
+        // An error status keeps its text for the log; an answer the app does not read is not judged; a
+        // success with such a body is no answer.
+        if (!response.ok) throw failure({ kind: 'http', status: response.status, body: cause.text });
+        if (!endpoint.response) return cause.text;
+        throw failure({ kind: 'answer', status: response.status, body: cause.text, cause });
       }
       if (!response.ok) throw failure({ kind: 'http', status: response.status, body: answer });
       if (!endpoint.response) return answer;

@@ -140,12 +140,19 @@ function useQueryCallbacks<T>(
   }, [query.errorUpdatedAt, query.error]);
 }
 
-function makeQueryHook(path: string, callApi: Caller) {
+/** Whether a session is open now; a query without one stays idle, so nothing goes out without a token. */
+export type SessionHook = () => boolean;
+
+const alwaysOpen: SessionHook = () => true;
+
+function makeQueryHook(path: string, callApi: Caller, useSession: SessionHook) {
   return function useEndpointQuery(config?: AnyConfig, options?: QueryHookOptions<unknown>) {
     const { onSuccess, onError, ...queryOptions } = options ?? {};
+    const hasSession = useSession();
     const query = useQuery<unknown, ApiError>({
       refetchOnMount: (cached) => !isPrefetchedAnswer(cached),
       ...queryOptions,
+      enabled: hasSession ? queryOptions.enabled : false,
       queryKey: queryKeyOf(path, config),
       // Passing the cache's signal lets it cancel the request when the last screen showing it goes away.
       queryFn: ({ signal }) => callApi(undefined, { ...config, signal }),
@@ -180,7 +187,7 @@ function makeMutationHook(callApi: Caller) {
   };
 }
 
-function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>) {
+function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>, useSession: SessionHook) {
   const aliasByPath = new Map(
     (Object.entries(table) as [Alias, EndpointDefinition][])
       .filter(([, endpoint]) => endpoint.method === 'GET')
@@ -193,11 +200,13 @@ function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>) {
   ) {
     const alias = aliasByPath.get(path);
     if (!alias) throw new Error(`No GET endpoint at ${path}`);
+    const hasSession = useSession();
     const { [paging.pageParamName]: _position, ...keyQueries } = (config.queries ?? {}) as Record<
       string,
       unknown
     >;
     return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
+      enabled: hasSession,
       queryKey: queryKeyOf(path, { queries: keyQueries }),
       initialPageParam: {},
       queryFn: ({ pageParam, signal }) =>
@@ -210,8 +219,15 @@ function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>) {
   };
 }
 
-/** One query hook per GET alias and one mutation hook per other alias, over the app's query cache. */
-export function createApiHooks(api: Api, table: Record<Alias, EndpointDefinition>): ApiHooks {
+/**
+ * One query hook per GET alias and one mutation hook per other alias, over the app's query cache; the
+ * queries run only while `useSession` says a session is open.
+ */
+export function createApiHooks(
+  api: Api,
+  table: Record<Alias, EndpointDefinition>,
+  useSession: SessionHook = alwaysOpen,
+): ApiHooks {
   const prefetches = new Map<string, ReturnType<typeof makePrefetch>>();
   const hooks: Record<string, unknown> = {
     getKeyByAlias: (alias: Alias) => [HOOKS_NAME, table[alias].path] as const,
@@ -220,7 +236,7 @@ export function createApiHooks(api: Api, table: Record<Alias, EndpointDefinition
       if (!prefetch) throw new Error(`No GET endpoint named ${alias}`);
       return prefetch(client, config);
     },
-    useInfiniteQuery: makeInfiniteHook(api, table),
+    useInfiniteQuery: makeInfiniteHook(api, table, useSession),
   };
   for (const [alias, endpoint] of Object.entries(table) as [Alias, EndpointDefinition][]) {
     const operation = api[alias] as unknown as (...args: unknown[]) => Promise<unknown>;
@@ -230,7 +246,9 @@ export function createApiHooks(api: Api, table: Record<Alias, EndpointDefinition
         : (body, config) => operation(body, config);
     const name = `use${alias[0]?.toUpperCase()}${alias.slice(1)}`;
     hooks[name] =
-      endpoint.method === 'GET' ? makeQueryHook(endpoint.path, callApi) : makeMutationHook(callApi);
+      endpoint.method === 'GET'
+        ? makeQueryHook(endpoint.path, callApi, useSession)
+        : makeMutationHook(callApi);
     if (endpoint.method === 'GET') prefetches.set(alias, makePrefetch(endpoint.path, callApi));
   }
   return hooks as ApiHooks;

@@ -14,7 +14,9 @@ api.use(
   createTokenPlugin({ getToken: () => useAuthStore.getState().token, whenReady: () => waitForHydration() }),
 );
 
-/** Typed query and mutation hooks for every endpoint, over the app's one query cache. */
-export const apiHooks = createApiHooks(api, endpoints);
+const useHasSession = () => useAuthStore((state) => Boolean(state.token));
+
+/** Typed query and mutation hooks for every endpoint, over the app's one query cache, idle without a session. */
+export const apiHooks = createApiHooks(api, endpoints, useHasSession);
 
 export { api };

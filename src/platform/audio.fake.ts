@@ -49,6 +49,7 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
         fakeAudio.rate = rate;
         fakeAudio.calls.push(`rate ${rate}`);
       },
+      reload: () => void fakeAudio.calls.push('reload'),
     }),
     [],
   );

@@ -60,7 +60,8 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
     status: address
       ? {
           playing: status.playing,
-          isLoaded: status.isLoaded,
+          isLoaded: status.isLoaded && !status.error,
+          hasFailed: Boolean(status.error),
           duration: status.duration,
           currentTime: status.currentTime,
         }
@@ -70,6 +71,9 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
       pause: () => player.pause(),
       seekTo: (seconds) => void player.seekTo(seconds),
       setPlaybackRate: (rate) => player.setPlaybackRate(rate, 'high'),
+      reload: () => {
+        if (address) player.replace(address);
+      },
     },
   };
 }

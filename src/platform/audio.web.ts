@@ -18,10 +18,11 @@ const EVENTS = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'pause
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
-function statusOf(element: HTMLAudioElement): AudioStatus {
+function statusOf(element: HTMLAudioElement, hasFailed = false): AudioStatus {
   return {
     playing: !element.paused && !element.ended,
-    isLoaded: element.readyState >= HTMLMediaElement.HAVE_METADATA,
+    isLoaded: !hasFailed && element.readyState >= HTMLMediaElement.HAVE_METADATA,
+    hasFailed,
     duration: finite(element.duration),
     currentTime: finite(element.currentTime),
   };
@@ -36,6 +37,8 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
   const status = source && reported?.source === source ? reported.status : IDLE_STATUS;
   const elementRef = useRef<HTMLAudioElement | null>(null);
   const rateRef = useRef(playbackRate);
+  // Each reload opens the source again from a new element.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     rateRef.current = playbackRate;
   }, [playbackRate]);
@@ -51,7 +54,13 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
     document.body.appendChild(element);
     elementRef.current = element;
 
-    const report = () => isCurrent && setReported({ source, status: statusOf(element) });
+    // A failed source stays failed for this element, whatever event comes after.
+    let hasFailed = false;
+    const report = () => isCurrent && setReported({ source, status: statusOf(element, hasFailed) });
+    const fail = () => {
+      hasFailed = true;
+      report();
+    };
     const applyRate = () => {
       element.defaultPlaybackRate = rateRef.current;
       element.playbackRate = rateRef.current;
@@ -59,15 +68,20 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
     };
     EVENTS.forEach((name) => element.addEventListener(name, report));
     element.addEventListener('loadedmetadata', applyRate);
+    element.addEventListener('error', fail);
 
     const open = async () => {
       const address = isLocalPath(source) ? await files.playableAddress(source) : source;
-      if (!isCurrent || !address) return;
+      if (!isCurrent) return;
+      if (!address) throw new Error(`No file at ${source}`);
       if (isLocalPath(source)) objectUrl = address;
       element.src = address;
       element.load();
     };
-    open().catch((error: unknown) => console.warn('Could not open the audio:', error));
+    open().catch((error: unknown) => {
+      console.warn('Could not open the audio:', error);
+      fail();
+    });
     // A network source that failed to load without a network is loaded again once the browser is back online.
     const reloadWhenOnline = () => {
       if (element.src && element.readyState < HTMLMediaElement.HAVE_METADATA) element.load();
@@ -79,13 +93,14 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
       EVENTS.forEach((name) => element.removeEventListener(name, report));
       element.removeEventListener('loadedmetadata', applyRate);
       window.removeEventListener('online', reloadWhenOnline);
+      element.removeEventListener('error', fail);
       element.pause();
       element.removeAttribute('src');
       element.remove();
       if (elementRef.current === element) elementRef.current = null;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [source]);
+  }, [source, attempt]);
 
   useEffect(() => {
     const element = elementRef.current;
@@ -109,6 +124,10 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
         if (!elementRef.current) return;
         elementRef.current.defaultPlaybackRate = rate;
         elementRef.current.playbackRate = rate;
+      },
+      reload: () => {
+        setReported(undefined);
+        setAttempt((count) => count + 1);
       },
     }),
     [],

@@ -4,6 +4,8 @@ import type { FileSystemAdapter } from './files.types';
 export interface FakeAnswer {
   status: number;
   body: string;
+  /** The answer's "Content-Type"; "audio/mpeg" when absent. */
+  contentType?: string | null;
   /** Fails after writing this many bytes of the body, like a dropped connection. */
   breaksAfter?: number;
   /** Sends this many bytes of the body, then nothing more until the download is stopped. */
@@ -49,7 +51,13 @@ export function createFakeFiles(cacheDirectory = 'file:///data/cache/') {
         throw new Error('Connection dropped');
       }
       stored.set(uri, answer.body);
-      return { status: answer.status, uri };
+      const contentType = answer.contentType === undefined ? 'audio/mpeg' : answer.contentType;
+      return { status: answer.status, uri, ...(contentType === null ? {} : { contentType }) };
+    },
+    readStart: async (uri, length) => {
+      const body = stored.get(uri);
+      if (body === undefined) throw new Error(`No file at ${uri}`);
+      return Uint8Array.from(body.slice(0, length), (char) => char.charCodeAt(0));
     },
     move: async (from, to) => {
       const body = stored.get(from);

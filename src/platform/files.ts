@@ -21,10 +21,21 @@ export const files: FileSystemAdapter = {
       const result = await task.downloadAsync();
       // A cancelled task gives no result.
       if (!result) throw new Error('The download was stopped');
-      return { status: result.status, uri: result.uri };
+      const contentType = Object.entries(result.headers).find(
+        ([name]) => name.toLowerCase() === 'content-type',
+      )?.[1];
+      return { status: result.status, uri: result.uri, contentType };
     } finally {
       signal?.removeEventListener('abort', cancel);
     }
+  },
+  readStart: async (uri, length) => {
+    const base64 = await FileSystem.readAsStringAsync(uri, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length,
+    });
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
   },
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),

@@ -11,6 +11,8 @@ export interface DownloadResult {
   status: number;
   /** The local address of the written file. */
   uri: string;
+  /** The answer's "Content-Type", when it sent one. */
+  contentType?: string;
 }
 
 /** How a caller follows and stops a download. */
@@ -30,6 +32,8 @@ export interface FileSystemAdapter {
   makeDirectory(uri: string): Promise<void>;
   /** Writes the answer's body at `uri`, whatever its status. */
   downloadToFile(url: string, uri: string, control?: DownloadControl): Promise<DownloadResult>;
+  /** The first `length` bytes of a file (fewer when it is shorter). */
+  readStart(uri: string, length: number): Promise<Uint8Array>;
   /** Moves a file, replacing the one at `to`. */
   move(from: string, to: string): Promise<void>;
   /** Deletes a file; a missing one is no error. */

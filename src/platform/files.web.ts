@@ -65,7 +65,12 @@ export const files: FileSystemAdapter = {
     onProgress?.();
     const blob = response.body ? await readBody(response.body, onProgress) : await response.blob();
     await write(uri, { kind: 'file', blob });
-    return { status: response.status, uri };
+    return { status: response.status, uri, contentType: response.headers.get('content-type') ?? undefined };
+  },
+  readStart: async (uri, length) => {
+    const entry = await read(uri);
+    if (entry?.kind !== 'file') throw new Error(`No file at ${uri}`);
+    return new Uint8Array(await entry.blob.slice(0, length).arrayBuffer());
   },
   move: async (from, to) => {
     const entry = await read(from);

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { arePressesShielded } from '../PressShield';
+import { SHIELD_MS } from '../PressShield/pressShield';
 import { useRequestGate } from './useRequestGate';
 
 /** A handler whose promise the test settles. */
@@ -15,6 +17,31 @@ function deferred() {
 }
 
 describe('useRequestGate', () => {
+  // First, while no earlier case has held presses off.
+  it('holds every press off for a moment once the gate opens, and after a handler that gives nothing', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useRequestGate());
+    const step = deferred();
+
+    act(() => result.current.run(() => step.promise));
+    expect(arePressesShielded()).toBe(false);
+    await act(async () => step.resolve());
+    expect(arePressesShielded()).toBe(true);
+    act(() => jest.advanceTimersByTime(SHIELD_MS));
+    expect(arePressesShielded()).toBe(false);
+
+    act(() => result.current.run(() => undefined));
+    expect(arePressesShielded()).toBe(true);
+    act(() => jest.advanceTimersByTime(SHIELD_MS));
+    act(() => result.current.release());
+    act(() => result.current.release());
+    expect(arePressesShielded()).toBe(true);
+    act(() => jest.advanceTimersByTime(SHIELD_MS));
+    // An open gate released again holds nothing off.
+    act(() => result.current.release());
+    expect(arePressesShielded()).toBe(false);
+    jest.useRealTimers();
+  });
   it.each([
     ['resolves', (step: ReturnType<typeof deferred>) => step.resolve()],
     ['rejects', (step: ReturnType<typeof deferred>) => step.reject(new Error('refused'))],

@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { shieldPresses } from '../PressShield';
+
 export interface RequestGate {
   /**
    * Runs `handler` unless one of this gate's is under way. A handler that gives a promise keeps the
@@ -19,13 +21,16 @@ const isPromise = (value: unknown): value is PromiseLike<unknown> =>
 /**
  * One request at a time for a form. The flag is set in the same task as the press, so a second
  * press sends nothing even before the busy state has been drawn, and it stays set through every
- * step of the handler, not only its request.
+ * step of the handler, not only its request. When the gate opens again, and right after a handler
+ * that gives nothing (it may have navigated), presses are held off for a moment: the quick presses
+ * after the one that went through land neither on this screen nor on the next.
  */
 export function useRequestGate(): RequestGate {
   const pending = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
   const controls = useMemo(() => {
     const release = () => {
+      if (pending.current) shieldPresses();
       pending.current = false;
       setIsBusy(false);
     };
@@ -41,6 +46,7 @@ export function useRequestGate(): RequestGate {
         throw error;
       }
       if (isPromise(outcome)) void outcome.then(release, release);
+      else shieldPresses();
     };
     return { run, release };
   }, []);

@@ -68,4 +68,54 @@ describe('favourite and listened flags', () => {
     expect(error).toHaveBeenCalledWith('Podcast favourite not saved:', expect.any(String));
     error.mockRestore();
   });
+
+  it.each([
+    ['favourite', setPodcastIsFavorite, 'isFavorite', 4, false],
+    ['favourite', setPodcastIsFavorite, 'isFavorite', 3, true],
+    ['listened', setPodcastIsListened, 'isListened', 4, false],
+  ] as const)(
+    '%s, quick presses: one request in flight, the last press stored (%#)',
+    async (_flag, toggle, field, presses, last) => {
+      const held: (() => void)[] = [];
+      answer = () => new Promise((resolve) => held.push(() => resolve(Response.json({}))));
+      const done = Array.from({ length: presses }, () => toggle(stored('cpodcast01')!));
+      expect(stored('cpodcast01')?.[field]).toBe(last);
+
+      let settled = false;
+      void Promise.all(done).then(() => (settled = true));
+      for (let sent = 1; !settled; sent += 1) {
+        await waitFor(() => expect(held.length > 0 || settled).toBe(true));
+        if (settled) break;
+        expect(fetchMock).toHaveBeenCalledTimes(sent);
+        expect(held).toHaveLength(1);
+        held.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+
+      const bodies = fetchMock.mock.calls.map(
+        ([, init]) => JSON.parse(String(init?.body)) as Record<string, boolean>,
+      );
+      expect(bodies.at(-1)?.[field]).toBe(last);
+      expect(bodies.length).toBeLessThanOrEqual(2);
+      expect(stored('cpodcast01')?.[field]).toBe(last);
+    },
+  );
+
+  it('a failure amid quick presses puts back what the back end holds', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let calls = 0;
+    answer = async () => {
+      calls += 1;
+      return calls === 1 ? Response.json({}) : Response.json({ message: 'down' }, { status: 500 });
+    };
+    const first = setPodcastIsFavorite(stored('cpodcast01')!);
+    void setPodcastIsListened(stored('cpodcast01')!);
+    void setPodcastIsFavorite(stored('cpodcast01')!);
+    await first;
+
+    // The first request saved the favourite; the second, with both changes, failed.
+    expect(stored('cpodcast01')).toMatchObject({ isFavorite: true, isListened: false });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
 });

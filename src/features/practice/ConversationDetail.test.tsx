@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { held, requestsOf, stubFetch } from '@/test-support/backend';
 import { renderScreen } from '@/test-support/screens';
+import { useAuthStore } from '@/stores/auth';
 import { useDiscussionStore } from '@/stores/discussion';
 import { emitResult, speechFake } from '@/test-support/speechRecognition';
 
@@ -97,6 +98,18 @@ describe('ConversationDetail polling', () => {
     answer.release(Response.json({ messages: [opening] }));
     await flush();
     expect(useDiscussionStore.getState().messages).toEqual([]);
+  });
+
+  it('stops polling once the session ends, though the screen is still drawn', async () => {
+    const stub = setUp();
+    await flush();
+    const before = polls(stub).length;
+    act(() => {
+      useAuthStore.setState({ token: null });
+      useDiscussionStore.getState().reset();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5 * POLL_INTERVAL_MS));
+    expect(polls(stub)).toHaveLength(before);
   });
 
   it('drops a poll answer that arrives while a send is under way', async () => {

@@ -70,6 +70,24 @@ describe('TranslationModal', () => {
     });
   });
 
+  it('sends one request for quick presses, and shows nothing for a broken answer', async () => {
+    const answer = held<Response>();
+    const stub = stubFetch(() => answer.promise);
+    renderScreen(<Host />);
+    fireEvent.changeText(french(), 'maison');
+    for (let press = 0; press < 4; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Traduire' }));
+      await flush();
+    }
+    answer.release(
+      new Response('{"message": "malformed', { headers: { 'content-type': 'application/json' } }),
+    );
+    await flush();
+
+    expect(requestsOf(stub)).toHaveLength(1);
+    expect(english().props.value).toBe('');
+  });
+
   it('shows nothing for a failed translation', async () => {
     stubFetch(() => Promise.resolve(Response.json({ message: 'down' }, { status: 500 })));
     renderScreen(<Host />);

@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PressShield } from '@/components/PressShield';
 import { queryClient } from '@/api';
 import { useProtectedRoute } from '@/features/auth/useProtectedRoute';
 import { ThemeProvider } from '@/kit';
@@ -33,6 +34,7 @@ const providers = (
         <I18nextProvider i18n={i18n}>
           <NavigationThemeProvider value={NAVIGATION_THEME}>
             <Slot />
+            <PressShield />
           </NavigationThemeProvider>
         </I18nextProvider>
       </ThemeProvider>

@@ -12,6 +12,7 @@ const commons: TextSet<typeof frCommons> = {
   },
   loadFailed: 'Loading failed.',
   notPlayableOffline: 'This podcast is not downloaded: it cannot be played offline.',
+  audioLoadFailed: 'The audio could not be loaded.',
   levels: {
     BEGINNER: 'Beginner',
     INTERMEDIATE: 'Intermediate',

@@ -9,6 +9,7 @@ const commons = {
   },
   loadFailed: 'Le chargement a échoué.',
   notPlayableOffline: 'Ce podcast n’est pas téléchargé : il ne peut pas être écouté hors ligne.',
+  audioLoadFailed: 'L’audio n’a pas pu être chargé.',
   levels: {
     BEGINNER: 'Débutant',
     INTERMEDIATE: 'Intermédiaire',

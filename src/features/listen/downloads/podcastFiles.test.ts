@@ -4,7 +4,9 @@ import { createFakeFiles, type FakeFiles } from '@/platform/files.fake';
 
 import {
   downloadPodcastMp3Offline,
+  isAudioAnswer,
   isInsideFolder,
+  podcastFileName,
   podcastFileUri,
   removePodcastMp3Offline,
 } from './podcastFiles';
@@ -68,6 +70,26 @@ describe('downloadPodcastMp3Offline', () => {
     expect(console.error).toHaveBeenCalledWith('Error downloading file:', expect.any(Error));
   });
 
+  it.each([
+    [
+      'a JSON page with a 200',
+      { status: 200, body: '{"message":"Not found"}', contentType: 'application/json' },
+    ],
+    [
+      'a web page with a 200',
+      { status: 200, body: '<!doctype html><p>Sign in</p>', contentType: 'text/html' },
+    ],
+    ['JSON sent as audio', { status: 200, body: ' \n{"error":true}', contentType: 'audio/mpeg' }],
+    ['a web page of no stated type', { status: 200, body: '<html></html>', contentType: null }],
+  ])('keeps nothing from %s', async (_case, answer) => {
+    fake.answer(URL, answer);
+
+    await expect(downloadPodcastMp3Offline('cpodcast01', URL, fake.adapter)).resolves.toBeUndefined();
+
+    expect([...fake.files.keys()]).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Error downloading file:', expect.any(Error));
+  });
+
   it('gives nothing when the network is gone', async () => {
     await expect(downloadPodcastMp3Offline('cpodcast01', URL, fake.adapter)).resolves.toBeUndefined();
     expect(fake.files.size).toBe(0);
@@ -112,6 +134,52 @@ describe('downloadPodcastMp3Offline', () => {
   });
 });
 
+describe('podcastFileName', () => {
+  it('keeps the id as the name while it is short enough, as files were named before', () => {
+    expect(podcastFileName('cpodcast01')).toBe('cpodcast01.mp3');
+    expect(podcastFileName(`c${'a'.repeat(199)}`)).toBe(`c${'a'.repeat(199)}.mp3`);
+  });
+
+  it('names a long id by its start and a hash, within 255 bytes with the download suffix', () => {
+    const long = `c${'x'.repeat(4999)}`;
+    const other = `c${'x'.repeat(4998)}y`;
+    const name = podcastFileName(long);
+
+    expect(name).toMatch(/^cx{39}\.[0-9a-f]{28}\.mp3$/);
+    expect(`${name}.download`.length).toBeLessThanOrEqual(255);
+    expect(podcastFileName(other)).not.toBe(name);
+    expect(podcastFileName(long)).toBe(name);
+  });
+
+  it('downloads and removes a podcast of a 5,000-character id under its short name', async () => {
+    const id = `c${'7'.repeat(4999)}`;
+    const file = `${FOLDER}${podcastFileName(id)}`;
+    fake.answer(URL, { status: 200, body: 'mp3 bytes' });
+
+    await expect(downloadPodcastMp3Offline(id, URL, fake.adapter)).resolves.toBe(file);
+    await removePodcastMp3Offline(id, fake.adapter);
+
+    expect(fake.files.size).toBe(0);
+  });
+});
+
+describe('isAudioAnswer', () => {
+  const bytes = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+  it.each([
+    ['audio/mpeg', 'ID3\u0004', true],
+    ['audio/mp4', '\u0000\u0000\u0000 ftyp', true],
+    ['application/octet-stream', '\u00ff\u00fb', true],
+    [undefined, 'ID3', true],
+    ['application/json', 'ID3', false],
+    ['text/html; charset=utf-8', 'ID3', false],
+    ['audio/mpeg', '\u00ef\u00bb\u00bf[1]', false],
+    ['audio/mpeg', '  <html>', false],
+    ['audio/mpeg', '   ', false],
+  ])('%s starting %j is audio: %p', (type, head, expected) => {
+    expect(isAudioAnswer(type, bytes(head))).toBe(expected);
+  });
+});
+
 describe('removePodcastMp3Offline', () => {
   it('deletes the podcast file and only it', async () => {
     fake.files.set(FILE, 'bytes');
@@ -120,6 +188,18 @@ describe('removePodcastMp3Offline', () => {
     await removePodcastMp3Offline('cpodcast01', fake.adapter);
 
     expect([...fake.files.keys()]).toEqual([`${FOLDER}cpodcast02.mp3`]);
+  });
+
+  it('also deletes the file at the stored address when it was named otherwise', async () => {
+    const earlier = `${FOLDER}cpodcast01-earlier.mp3`;
+    fake.files.set(FILE, 'bytes');
+    fake.files.set(earlier, 'bytes');
+    fake.files.set('file:///data/other.mp3', 'not ours');
+
+    await removePodcastMp3Offline('cpodcast01', fake.adapter, earlier);
+    await removePodcastMp3Offline('cpodcast01', fake.adapter, 'file:///data/other.mp3');
+
+    expect([...fake.files.keys()]).toEqual(['file:///data/other.mp3']);
   });
 
   it('is quiet when the file is already gone', async () => {

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stubFetch } from '@/test-support/backend';
@@ -136,7 +137,14 @@ describe('Listen', () => {
 
     fireEvent.press(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' }));
     expect(rowOf('cmiddle001').getByLabelText('Téléchargement')).toBeOnTheScreen();
+    // Presses on the busy switch stay there: no second download, no podcast page.
+    const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(rowOf('cmiddle001').getByLabelText('Téléchargement'));
+    fireEvent.press(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' }));
+    expect(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' })).toBeBusy();
+    expect(navigate).not.toHaveBeenCalled();
     await act(async () => fake.release());
+    expect(fake.requests).toEqual([PODCASTS[1]!.url]);
 
     const file = 'file:///data/cache/podcasts/cmiddle001.mp3';
     await waitFor(() => expect(usePodcastsStore.getState().podcasts[1]?.offlineUri).toBe(file));
@@ -179,8 +187,9 @@ describe('Listen', () => {
 
     fake.answer(url, { status: 200, body: 'mp3 bytes' });
     fireEvent.press(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' })).toBeChecked();
+    await waitFor(() =>
+      expect(rowOf('cmiddle001').getByRole('switch', { name: 'Hors ligne' })).toBeChecked(),
+    );
     expect(fake.requests).toEqual([url, url]);
     jest.useRealTimers();
   });

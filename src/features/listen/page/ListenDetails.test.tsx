@@ -172,6 +172,21 @@ describe('ListenDetails', () => {
     expect(screen.getAllByText('Disponible hors ligne').length).toBeGreaterThan(0);
   });
 
+  it('drops a stored file that does not play and turns to the podcast address', async () => {
+    const file = 'file:///data/cache/podcasts/cpodcast01.mp3';
+    fake.folders.add('file:///data/cache/podcasts/');
+    fake.files.set(file, '{"message":"junk"}');
+    usePodcastsStore.getState().setPodcastOfflineUri('cpodcast01', file);
+    await renderPage();
+    expect(fakeAudio.sources.at(-1)).toBe('data/cache/podcasts/cpodcast01.mp3');
+
+    act(() => fakeAudio.setStatus({ hasFailed: true }));
+
+    await waitFor(() => expect(fakeAudio.sources.at(-1)).toBe(PODCAST.url));
+    expect(fake.files.size).toBe(0);
+    expect(usePodcastsStore.getState().podcasts[0]?.offlineUri).toBeNull();
+  });
+
   it('draws only the back button for a podcast the store does not hold', () => {
     mockId = 'cunknown01';
     renderWithAppProviders(<ListenDetails />);

@@ -10,6 +10,7 @@ import { Box, Center, Spinner } from '@/kit';
 import { setPlaybackAudioMode } from '@/platform/audio';
 import { usePodcastsStore } from '@/stores/podcasts';
 
+import { useDownloadPodcastOffline } from '../downloads/useDownloadPodcastOffline';
 import { AudioPlayer } from '../player/AudioPlayer';
 import { upNextPodcasts } from '../filters';
 import { ListFooter } from './ListFooter';
@@ -51,6 +52,11 @@ export function ListenDetails() {
   const podcast = podcasts.find((candidate) => candidate.id === id);
   const accent = podcast ? accentOf(podcast) : 'EN';
   const isTransitionDone = useTransitionDone();
+  const { removePodcastOffline } = useDownloadPodcastOffline(podcast);
+  // A stored file that does not play is dropped: the player then turns to the podcast's address.
+  const onLoadFailure = () => {
+    if (podcast?.offlineUri) void removePodcastOffline();
+  };
   const scrollRef = useRef<ScrollView>(null);
   const { pagerRef, onLangChange, onScroll, onSettle, onDragStart, showFirstPage } = useTranscriptPager(
     accent,
@@ -117,6 +123,7 @@ export function ListenDetails() {
           title={podcast.name}
           country={selectedLang === 'FR' ? 'FR' : 'EN'}
           audioUrl={podcast.offlineUri || podcast.url}
+          onLoadFailure={onLoadFailure}
         />
       </Box>
     </GradientContainer>

@@ -44,8 +44,32 @@ describe('AudioPlayer', () => {
     expect(screen.getByLabelText('Chargement de l’audio')).toBeOnTheScreen();
   });
 
+  it('says the audio could not be loaded, offers a retry, and tells the page once', () => {
+    const onLoadFailure = jest.fn();
+    renderWithAppProviders(
+      <AudioPlayer title="A Cup of Coffee" country="EN" audioUrl={NETWORK} onLoadFailure={onLoadFailure} />,
+    );
+    act(() => fakeAudio.setStatus({ hasFailed: true }));
+
+    expect(screen.getByRole('alert')).toHaveTextContent('L’audio n’a pas pu être chargé.');
+    expect(screen.queryByLabelText('Chargement de l’audio')).toBeNull();
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(fakeAudio.calls).toContain('reload');
+    act(() => fakeAudio.setStatus({ hasFailed: false, isLoaded: true, duration: 60 }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Lecture')).toBeOnTheScreen();
+  });
+
   it('plays, pauses and shows the rounded times', () => {
-    fakeAudio.status = { playing: false, isLoaded: true, duration: 200.4, currentTime: 49.6 };
+    fakeAudio.status = {
+      hasFailed: false,
+      playing: false,
+      isLoaded: true,
+      duration: 200.4,
+      currentTime: 49.6,
+    };
     renderPlayer();
     expect(screen.getByTestId('player-times')).toHaveTextContent('00:50 / 03:20');
     fireEvent.press(screen.getByLabelText('Lecture'));
@@ -55,7 +79,7 @@ describe('AudioPlayer', () => {
   });
 
   it('seeks to the tapped share of the podcast', () => {
-    fakeAudio.status = { playing: true, isLoaded: true, duration: 200, currentTime: 0 };
+    fakeAudio.status = { hasFailed: false, playing: true, isLoaded: true, duration: 200, currentTime: 0 };
     renderPlayer();
     const bar = screen.getByRole('progressbar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 300, height: 4, x: 0, y: 0 } } });
@@ -73,7 +97,7 @@ describe('AudioPlayer', () => {
   });
 
   it('opens the speed sheet, checks the current speed, and applies the chosen one', () => {
-    fakeAudio.status = { playing: true, isLoaded: true, duration: 200, currentTime: 0 };
+    fakeAudio.status = { hasFailed: false, playing: true, isLoaded: true, duration: 200, currentTime: 0 };
     renderPlayer();
     fireEvent.press(screen.getByLabelText('Vitesse de lecture'));
     expect(usePlaybackRateStore.getState().isSpeedModalOpen).toBe(true);
@@ -100,7 +124,7 @@ describe('AudioPlayer', () => {
   });
 
   it('applies the chosen speed again when the next source loads', () => {
-    fakeAudio.status = { playing: false, isLoaded: true, duration: 200, currentTime: 0 };
+    fakeAudio.status = { hasFailed: false, playing: false, isLoaded: true, duration: 200, currentTime: 0 };
     usePlaybackRateStore.getState().setPlaybackRate(1.5);
     const { rerender } = renderPlayer();
     expect(fakeAudio.sources.at(-1)).toBe(NETWORK);

@@ -1,6 +1,8 @@
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -26,6 +28,8 @@ export interface AudioPlayerProps {
   country: LangCode;
   /** A downloaded file's URL or the podcast's network address. */
   audioUrl?: string | null;
+  /** Told once each time the source fails to load. */
+  onLoadFailure?: () => void;
 }
 
 /** Elapsed and total whole seconds, and the progress in percent. */
@@ -40,13 +44,20 @@ export const seekTarget = (total: number, percentage: number): number =>
   Math.min(total, Math.max(0, Math.round((total * percentage) / 100)));
 
 /** The floating player of the podcast page: play and pause, progress that seeks, times, speed, language. */
-export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
+export function AudioPlayer({ title, country, audioUrl, onLoadFailure }: AudioPlayerProps) {
   const { t } = useTranslation();
   const playbackRate = usePlaybackRateStore((state) => state.playbackRate);
   const source = getPathFromFileURL(audioUrl);
   const { status, player } = useAudio(source, playbackRate);
   const stage = playerStage(status.isLoaded, source, useIsOffline());
   const { elapsed, total, progress } = playerProgress(status.currentTime, status.duration);
+  const onFailureRef = useRef(onLoadFailure);
+  useEffect(() => {
+    onFailureRef.current = onLoadFailure;
+  });
+  useEffect(() => {
+    if (status.hasFailed) onFailureRef.current?.();
+  }, [status.hasFailed]);
 
   const handlePlayPause = () => (status.playing ? player.pause() : player.play());
   const handleTouchPlayer = (percentage: number) => player.seekTo(seekTarget(total, percentage));
@@ -79,6 +90,14 @@ export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
         <Box px="md">
           <Icon IconComponent={CloudOff} color="white" size={20} />
         </Box>
+      ) : status.hasFailed ? (
+        <Button
+          size="sm"
+          icon={RotateCcw}
+          alignSelf="center"
+          onPress={player.reload}
+          accessibilityLabel={t('account:actions.retry')}
+        />
       ) : (
         <Box px="md">
           <Spinner color="white" accessibilityLabel="Chargement de l’audio" />
@@ -103,9 +122,15 @@ export function AudioPlayer({ title, country, audioUrl }: AudioPlayerProps) {
               progress={progress}
               onTouch={handleTouchPlayer}
             />
-            <Text fontFamily={NUNITO.REGULAR} fontSize="2xs" color="white" testID="player-times">
-              {`${formatDuration(elapsed)} / ${formatDuration(total)}`}
-            </Text>
+            {status.hasFailed ? (
+              <Text fontFamily={NUNITO.REGULAR} fontSize="2xs" color="white" accessibilityRole="alert">
+                {t('commons:audioLoadFailed')}
+              </Text>
+            ) : (
+              <Text fontFamily={NUNITO.REGULAR} fontSize="2xs" color="white" testID="player-times">
+                {`${formatDuration(elapsed)} / ${formatDuration(total)}`}
+              </Text>
+            )}
           </>
         )}
       </VStack>

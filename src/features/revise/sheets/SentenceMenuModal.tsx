@@ -4,6 +4,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { apiHooks, reportFailure, type SentenceAnswer } from '@/api';
 import { DraggableModal, type DraggableModalProps } from '@/components/DraggableModal';
+import { useRequestGate } from '@/components/FormGroup';
 import { Icon, type LineIcon } from '@/components/Icon';
 import { ListMenu, ListMenuItem, ListMenuTitle } from '@/components/ListMenu';
 import { useToast } from '@/components/Toast';
@@ -27,6 +28,8 @@ export function SentenceMenuModal(props: DraggableModalProps) {
   const config = { params: { id: sentence?.id ?? '' } };
   const { mutateAsync: sendAnswer } = apiHooks.useSentencesAnswerById(config);
   const { mutateAsync: sendStopLearning } = apiHooks.useSentencesStopLearningById(config);
+  // One change at a time: each one changes the menu, so a quick second press would undo or repeat it.
+  const { run } = useRequestGate();
 
   if (!sentence) return null;
   const { id } = sentence;
@@ -64,16 +67,16 @@ export function SentenceMenuModal(props: DraggableModalProps) {
       <ListMenu>
         <ListMenuTitle title={lead} subtitle={displayTranslation ? translation : undefined} />
         {sentence.answer === 'UNKNOWN' ? (
-          <ListMenuItem icon={menuIcon(Check)} onPress={() => void handleAnswer('KNOWN')}>
+          <ListMenuItem icon={menuIcon(Check)} onPress={() => run(() => handleAnswer('KNOWN'))}>
             {REVISE_TEXTS.markKnown}
           </ListMenuItem>
         ) : null}
         {sentence.answer === 'KNOWN' ? (
-          <ListMenuItem icon={menuIcon(CircleOff)} onPress={() => void handleAnswer('UNKNOWN')}>
+          <ListMenuItem icon={menuIcon(CircleOff)} onPress={() => run(() => handleAnswer('UNKNOWN'))}>
             {REVISE_TEXTS.markUnknown}
           </ListMenuItem>
         ) : null}
-        <ListMenuItem icon={menuIcon(Trash2)} onPress={() => void handleStopLearning()}>
+        <ListMenuItem icon={menuIcon(Trash2)} onPress={() => run(handleStopLearning)}>
           {REVISE_TEXTS.stopLearning}
         </ListMenuItem>
       </ListMenu>

@@ -101,6 +101,24 @@ describe('SentenceMenuModal', () => {
     expect(toasts.shown()).toEqual(['error: Erreur lors de la mise à jour de la réponse']);
   });
 
+  it.each([
+    ['Ne plus apprendre', 'PUT', '/user-sentences/stop-learning/:id'],
+    ['Marquer comme “Je connais”', 'PUT', '/user-sentences/answer/:id'],
+  ])('“%s” pressed four times sends one request', async (item, method, path) => {
+    const answer = held();
+    fakeBackend(on(method, path, () => answer.promise));
+    renderScreen(<SentenceMenuModal />);
+    open('UNKNOWN');
+    for (let press = 0; press < 4; press += 1) {
+      const target = screen.queryByText(item) ?? screen.getByText(/^Marquer comme/);
+      fireEvent.press(target);
+    }
+    await waitFor(() => expect(sentRequests).toHaveLength(1));
+    await act(async () => answer.release({ status: 200, json: {} }));
+    await waitFor(() => expect(useReviseStore.getState().selectedItemForMenuModal).toBeNull());
+    expect(sentRequests).toHaveLength(1);
+  });
+
   it('titles the sheet by the leading language, with the other one only when translations show', async () => {
     fakeBackend();
     renderScreen(<SentenceMenuModal />);

@@ -1,0 +1,2 @@
+export { PressShield } from './PressShield';
+export { arePressesShielded, shieldPresses } from './pressShield';
