@@ -161,9 +161,10 @@ const ROWS: Row[] = [
     method: 'GET',
     path: '/user-sentences/daily-batch',
     kind: 'query',
-    open: async (page) => {
+    open: async (page, column) => {
       await page.goto('/');
-      await expect(page).toHaveURL(HOME_URL);
+      // The batch is asked for as soon as the stored session is read: a 401 may end it before home is drawn.
+      if (column !== '401') await expect(page).toHaveURL(HOME_URL);
     },
     failed: async (page) => {
       await expect(toast(page, 'Erreur lors de la récupération du vocabulaire')).toBeVisible({
