@@ -248,6 +248,59 @@ test.describe('the card deck', () => {
     for (const text of lower) expect(reached.some((seen) => seen.includes(text))).toBe(false);
   });
 
+  test("the top card's face turned away is out of the focus order and unread, and turns back in", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const card = page.getByTestId('top-card');
+    const french = (await card.getByTestId('sentence-card-front').textContent())!;
+    const english = (await card.getByTestId('sentence-card-back').textContent())!;
+    /** The labels of the card's own controls that Tab reaches from the focused card, in order. */
+    const tabbedInCard = async () => {
+      await card.focus();
+      const reached: string[] = [];
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('Tab');
+        const label = await page.evaluate(() => {
+          const focused = document.activeElement;
+          const top = document.querySelector('[data-testid="top-card"]');
+          return focused && top?.contains(focused) ? focused.getAttribute('aria-label') : null;
+        });
+        if (label !== null) reached.push(label);
+      }
+      return reached;
+    };
+    const read = async () => card.ariaSnapshot();
+
+    expect(await tabbedInCard()).toEqual([]);
+    expect(await read()).toContain(french);
+    expect(await read()).not.toContain(english);
+    await expect(card.getByRole('button', { name: 'Écouter' })).toHaveCount(0);
+
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(card.getByRole('button', { name: 'Écouter' })).toBeVisible();
+    expect(await read()).toContain(english);
+    expect(await read()).not.toContain(french);
+    expect(await tabbedInCard()).toEqual(['Exemples', 'Écouter']);
+
+    // Reached by Tab, the shown face's button does its job with Enter.
+    await card.focus();
+    await page.keyboard.press('Tab');
+    await expect(card.getByRole('button', { name: 'Exemples' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    const examples = page.getByText("Phrases d'exemples");
+    await expect(examples).toBeVisible();
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(examples).toBeHidden();
+
+    await card.focus();
+    await page.keyboard.press('Space');
+    await expect(card.getByRole('button', { name: 'Écouter' })).toHaveCount(0);
+    expect(await read()).toContain(french);
+    expect(await tabbedInCard()).toEqual([]);
+  });
+
   test('after an answer the focus is on the new top card', async ({ page }) => {
     await openHome(page);
     const counter = page.getByTestId('card-counter');

@@ -123,7 +123,8 @@ test.describe('on a phone-sized window', () => {
     const total = (await counter(page).textContent())!.split(' / ')[1];
     const card = page.getByTestId('top-card');
     // On the French face the spot of a button turned away is the card's: a press there turns the card.
-    const listen = (await card.getByRole('button', { name: 'Écouter' }).boundingBox())!;
+    // That button is out of the accessibility tree there: found by its label alone.
+    const listen = (await card.locator('[aria-label="Écouter"]').boundingBox())!;
     await page.mouse.click(listen.x + listen.width / 2, listen.y + listen.height / 2);
     await expect.poll(async () => (await topCard(page)).turned).toBe(true);
     const stillEnglish = async () => {

@@ -70,7 +70,7 @@ describe('CardSwiper', () => {
   it('the face actions act only while the card is flipped', () => {
     const { onTextToSpeech, onOpenSentenceExamples } = renderDeck();
     const top = () => within(screen.getByTestId('top-card'));
-    fireEvent(top().getByLabelText('Écouter'), 'pressIn');
+    fireEvent(top().getByLabelText('Écouter', { includeHiddenElements: true }), 'pressIn');
     expect(onTextToSpeech).not.toHaveBeenCalled();
     tapTopCard();
     fireEvent(top().getByLabelText('Écouter'), 'pressIn');
@@ -97,6 +97,23 @@ describe('CardSwiper', () => {
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
     const [[focused]] = focus.mock.calls as unknown as [[{ props: { testID?: string } }]];
     expect(focused.props.testID).toBe('top-card');
+  });
+
+  it("keeps the top card's face turned away from the screen reader, switching as the card turns", () => {
+    renderDeck();
+    const top = () => within(screen.getByTestId('top-card'));
+    const shown = () => ({
+      french: top().queryByText('Phrase 0') !== null,
+      english: top().queryByText('Sentence 0') !== null,
+      actions: top()
+        .queryAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string),
+    });
+    expect(shown()).toEqual({ french: true, english: false, actions: [] });
+    tapTopCard();
+    expect(shown()).toEqual({ french: false, english: true, actions: ['Exemples', 'Écouter'] });
+    tapTopCard();
+    expect(shown()).toEqual({ french: true, english: false, actions: [] });
   });
 
   it('reports the end of the deck once, capping the counter at the total', () => {

@@ -1,11 +1,12 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
 import {
+  createContext,
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type RefObject,
@@ -17,12 +18,13 @@ import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Box, IconButton, Text, type BoxProps } from '@/kit';
-import { moveFocusTo, setInert } from '@/platform/assistive-focus';
+import { moveFocusTo } from '@/platform/assistive-focus';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
 import { AnimatedSentenceCard } from './cards/AnimatedSentenceCard';
 import { accountStats } from './cards/accountStats';
 import { StartBox } from './cards/StartBox';
+import { useAssistiveHidden } from './cards/useAssistiveHidden';
 import { UserStats } from './cards/UserStats';
 import { Swiper, type SwiperHandle } from './swiper/Swiper';
 import { cardCounter } from './swiper/swipeRules';
@@ -138,17 +140,19 @@ export function CardSwiper({
           >
             {`${shown} / ${nbTotalSentences}`}
           </Text>
-          <Swiper
-            ref={swiper}
-            data={data}
-            renderCard={renderCard}
-            onSwipeLeft={handleSwipeLeft}
-            onSwipeRight={handleSwipeRight}
-            onSwipedAll={handleSwipedAll}
-            onIndexChange={setCurrentIndex}
-            onPressTop={handleFlip}
-            disableGestures={!isFlipped}
-          />
+          <TopCardTurned value={isFlipped}>
+            <Swiper
+              ref={swiper}
+              data={data}
+              renderCard={renderCard}
+              onSwipeLeft={handleSwipeLeft}
+              onSwipeRight={handleSwipeRight}
+              onSwipedAll={handleSwipedAll}
+              onIndexChange={setCurrentIndex}
+              onPressTop={handleFlip}
+              disableGestures={!isFlipped}
+            />
+          </TopCardTurned>
           <AnswerButtons
             isShown={isFlipped}
             top={buttonTop}
@@ -176,6 +180,9 @@ interface DeckCardProps {
 
 const ACTIVATE = [{ name: 'activate' }] as const;
 
+/** Whether the top card shows its English face; the deck cards read it without the deck being drawn again. */
+const TopCardTurned = createContext(false);
+
 /** One card of the deck; it redraws only when its place in the deck changes. The deck's gestures flip it. */
 const DeckCard = memo(function DeckCard({
   sentence,
@@ -187,23 +194,21 @@ const DeckCard = memo(function DeckCard({
   onAction,
   takesFocus,
 }: DeckCardProps) {
-  const card = useRef<View>(null);
-  // Cards under the top one are out of the focus order and of the screen reader's reach; set before the
-  // focus moves, so the new top card can take it.
-  useLayoutEffect(() => setInert(card.current, !isTop), [isTop]);
+  // Cards under the top one are out of the focus order and of the screen reader's reach.
+  const hidden = useAssistiveHidden(!isTop);
+  const showsEnglish = useContext(TopCardTurned) && isTop;
+  const card = hidden.ref;
   useEffect(() => {
     if (isTop && takesFocus.current) moveFocusTo(card.current);
-  }, [isTop, takesFocus]);
+  }, [isTop, takesFocus, card]);
   const openExamples = useCallback(() => onAction('onOpenSentenceExamples', sentence), [onAction, sentence]);
   const speakSentence = useCallback(() => onAction('onTextToSpeech', sentence), [onAction, sentence]);
   return (
     <View
-      ref={card}
+      {...hidden}
       style={styles.card}
       accessibilityRole="button"
       focusable={isTop}
-      aria-hidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityActions={isTop ? ACTIVATE : undefined}
       onAccessibilityAction={isTop ? onFlip : undefined}
       testID={isTop ? 'top-card' : undefined}
@@ -212,6 +217,7 @@ const DeckCard = memo(function DeckCard({
         french={sentence.french}
         english={sentence.english}
         isFlipped={isTop ? flip : undefined}
+        showsEnglish={showsEnglish}
         currentCardIndex={level}
         xPosition={offset}
         onOpenSentenceExamples={openExamples}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -13,12 +13,15 @@ import { useCodeColor, useSentenceCardSize } from '@/theme';
 import { SWIPE_THRESHOLD } from '../swiper/Swiper';
 import { SentenceCard, type SentenceCardProps } from './SentenceCard';
 import { colorOr, swipeBorderColor } from './swipeBorder';
+import { useAssistiveHidden } from './useAssistiveHidden';
 
 export interface AnimatedSentenceCardProps extends Omit<
   SentenceCardProps,
   'country' | 'children' | 'isFlipped' | 'actionsLive'
 > {
   isFlipped?: SharedValue<boolean>;
+  /** Whether the English face is turned up: the other one is then out of the focus order and unread. */
+  showsEnglish?: boolean;
   french: string;
   english: string;
   xPosition?: SharedValue<number>;
@@ -30,8 +33,9 @@ const FLIP_MS = 500;
 const LEVEL_BORDERS = ['brand.700', 'brand.400', 'brand.200'] as const;
 
 /** A two-faced card: French in front, English behind; it turns over with the flip value. */
-export function AnimatedSentenceCard({
+export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
   isFlipped,
+  showsEnglish = false,
   french,
   english,
   xPosition,
@@ -45,6 +49,8 @@ export function AnimatedSentenceCard({
   const right = colorOr(useCodeColor('success.700'), 'success.700', 'green');
   const colors = useMemo(() => ({ left, rest, right }), [left, rest, right]);
   const angle = useSharedValue(0);
+  const frontHidden = useAssistiveHidden(showsEnglish);
+  const backHidden = useAssistiveHidden(!showsEnglish);
 
   useAnimatedReaction(
     () => Boolean(isFlipped?.get()),
@@ -66,12 +72,17 @@ export function AnimatedSentenceCard({
 
   return (
     <View>
-      <Animated.View style={[styles.face, size, styles.back, back]} testID="sentence-card-back">
+      <Animated.View
+        {...backHidden}
+        style={[styles.face, size, styles.back, back]}
+        testID="sentence-card-back"
+      >
         <SentenceCard country="EN" isFlipped actionsLive={isFlipped} {...faceProps}>
           {english}
         </SentenceCard>
       </Animated.View>
       <Animated.View
+        {...frontHidden}
         style={[styles.face, size, styles.front, { borderColor: frontBorder }, front]}
         testID="sentence-card-front"
       >
@@ -79,7 +90,7 @@ export function AnimatedSentenceCard({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   face: { borderWidth: 8, borderRadius: 30, overflow: 'hidden', backfaceVisibility: 'hidden' },
