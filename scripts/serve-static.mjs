@@ -24,6 +24,8 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.ico']);
+// Text files only: a font's bytes are no text, and decoding them as one breaks them.
+const REWRITABLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg']);
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Export file names carry a 32-digit content hash (`logo.<hash>.png`, `close-icon.<hash>@2x.png`).
 const HASHED_NAME = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
@@ -83,7 +85,7 @@ export function createStaticHandler(root, { replace } = {}) {
   const base = resolve(root);
   const compressed = new Map();
   const replaced = new Map();
-  const rewrites = (file) => Boolean(replace) && COMPRESSIBLE.has(extname(file.path));
+  const rewrites = (file) => Boolean(replace) && REWRITABLE.has(extname(file.path));
 
   /** The bytes to send: the file's, with `replace` applied to a text file. */
   function contentOf(file) {

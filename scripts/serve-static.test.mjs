@@ -183,6 +183,8 @@ describe('the static server', () => {
 describe('the static server with a replacement', () => {
   const FROM = 'http://127.0.0.1:4391/api/rest';
   const TO = 'http://127.0.0.1:4392/api/rest';
+  // A font's bytes, which are no UTF-8 text.
+  const FONT = Buffer.concat([Buffer.from([0x00, 0x01, 0xff, 0xfe, 0xc3]), Buffer.from(FROM)]);
   let parent;
   let server;
   let port;
@@ -193,6 +195,7 @@ describe('the static server with a replacement', () => {
     writeFileSync(join(parent, 'index.html'), `<script>const api = "${FROM}";</script>`);
     writeFileSync(join(parent, 'app.js'), `fetch("${FROM}/account/me");fetch("${FROM}/podcasts");`);
     writeFileSync(join(parent, 'assets', 'logo.png'), FROM);
+    writeFileSync(join(parent, 'assets', 'font.ttf'), FONT);
     server = await startStaticServer({ root: parent, port: 0, replace: [FROM, TO] });
     port = server.address().port;
   });
@@ -214,7 +217,12 @@ describe('the static server with a replacement', () => {
     assert.equal((await get(port, '/some/route')).body.toString(), `<script>const api = "${TO}";</script>`);
   });
 
-  it('leaves other files as they are', async () => {
+  it('leaves other files as they are, fonts byte for byte', async () => {
     assert.equal((await get(port, '/assets/logo.png')).body.toString(), FROM);
+    for (const accept of ['gzip', 'identity']) {
+      const reply = await get(port, '/assets/font.ttf', { 'Accept-Encoding': accept });
+      const body = reply.headers['content-encoding'] === 'gzip' ? gunzipSync(reply.body) : reply.body;
+      assert.deepEqual(body, FONT);
+    }
   });
 });

@@ -82,9 +82,11 @@ export function useAudio(source: string | undefined, playbackRate: number): Audi
       console.warn('Could not open the audio:', error);
       fail();
     });
-    // A network source that failed to load without a network is loaded again once the browser is back online.
+    // A source that failed or did not load without a network is opened again once the browser is back online.
     const reloadWhenOnline = () => {
-      if (element.src && element.readyState < HTMLMediaElement.HAVE_METADATA) element.load();
+      if (!hasFailed && !(element.src && element.readyState < HTMLMediaElement.HAVE_METADATA)) return;
+      setReported(undefined);
+      setAttempt((count) => count + 1);
     };
     window.addEventListener('online', reloadWhenOnline);
 
