@@ -25,7 +25,8 @@ export function Pager({ children, onPageSelected }: PagerProps) {
   }, [width]);
 
   const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    // Hidden, the scroller drops its offset and says so: no page the learner turned to.
+    if (width === 0 || nativeEvent.layoutMeasurement.width === 0) return;
     const next = Math.round(nativeEvent.contentOffset.x / width);
     if (next === page) return;
     setPage(next);
