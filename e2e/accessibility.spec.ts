@@ -199,7 +199,8 @@ test.describe('the podcast row toggles', () => {
 
   test('a press on a running download does nothing', async ({ page }) => {
     await openListen(page);
-    await backend.injectFault({ method: 'GET', path: '/assets/:file', delayMs: 2000 });
+    // Every file is held, the covers still loading among them, so the download is surely one of them.
+    await backend.injectFault({ method: 'GET', path: '/assets/:file', delayMs: 2000, times: 100 });
     const coffee = podcastRow(page, 'A Cup of Coffee');
     const offline = coffee.getByRole('switch', { name: 'Hors ligne' });
     await offline.click();
