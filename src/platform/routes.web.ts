@@ -53,19 +53,9 @@ export function preloadRoutes(files: readonly string[]): void {
 /** How long a preload at idle waits at most for an idle moment. */
 const IDLE_WAIT_MAX_MS = 2000;
 
-/** Loads the given route files' chunks once the page is idle, one chunk per idle moment. */
+/** Starts loading the given route files' chunks, in parallel, at the page's first idle moment. */
 export function preloadRoutesWhenIdle(files: readonly string[]): void {
-  const pending = [...files];
-  const next = () => {
-    const file = pending.shift();
-    if (file === undefined) return;
-    preloadRoutes([file]);
-    whenIdle(next);
-  };
-  whenIdle(next);
-}
-
-function whenIdle(run: () => void) {
+  const run = () => preloadRoutes(files);
   if (typeof window.requestIdleCallback === 'function') {
     window.requestIdleCallback(run, { timeout: IDLE_WAIT_MAX_MS });
   } else {
