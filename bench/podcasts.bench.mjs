@@ -45,6 +45,8 @@ async function run(browser) {
     // Signing in is not measured: it runs at full speed, the listen tab at 4× throttle.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signIn(page);
+    // The clock starts at the press: the home screen is drawn first, as the learner sees it before pressing.
+    await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
     await page.getByRole('tab', { name: 'Écouter' }).click();

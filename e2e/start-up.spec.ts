@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { E2E_API_URL } from '../scripts/e2e-env.mjs';
 
@@ -50,6 +50,22 @@ async function watchSplash(page: Page, content: { selector?: string; text?: stri
   }, content);
 }
 
+/** The page's script requests from now on: how many were sent, and how many have not finished yet. */
+function watchScripts(page: Page) {
+  let requested = 0;
+  let finished = 0;
+  const isScript = (request: Request) => request.resourceType() === 'script';
+  page.on('request', (request) => {
+    if (isScript(request)) requested += 1;
+  });
+  const onDone = (request: Request) => {
+    if (isScript(request)) finished += 1;
+  };
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return { requested: () => requested, pending: () => requested - finished };
+}
+
 const splashRecord = (page: Page) =>
   page.evaluate(() => {
     const record = window as unknown as { __splashGone?: boolean; __contentUnderSplash?: boolean };
@@ -91,6 +107,32 @@ test.describe('a cold start', () => {
     expect(await splashRecord(page)).toEqual({ gone: true, contentDrawn: true });
     await page.waitForLoadState('networkidle');
     expect({ account: accountRequests(), batch: batchRequests() }).toEqual({ account: 1, batch: 1 });
+    expect(errors).toEqual([]);
+  });
+
+  test('with a stored session: the other tabs’ code loads once the first card is drawn, so a tab press fetches none', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await storeSession(page, { token: await sessionToken(LEARNER), isOnboarded: true });
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await expect(page.locator(FIRST_CARD_TEXT)).toBeVisible();
+    const atFirstCard = scripts.requested();
+
+    // The code of the other tabs comes after the first card, at the page's first idle moment.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+    await expect.poll(() => scripts.requested()).toBeGreaterThan(atFirstCard);
+    await expect.poll(() => scripts.pending()).toBe(0);
+    const beforePresses = scripts.requested();
+
+    await page.getByRole('tab', { name: 'Réviser' }).click();
+    await expect(page.getByTestId('revise-list')).toBeVisible();
+    await page.getByRole('tab', { name: 'Écouter' }).click();
+    await expect(page.getByTestId(/^podcast-row-/).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Pratiquer' }).click();
+    await expect(page).toHaveURL(/\/practice$/);
+    expect(scripts.requested()).toBe(beforePresses);
     expect(errors).toEqual([]);
   });
 

@@ -1,2 +1,4 @@
 /** Native bundles hold every route file already: nothing to preload. */
 export function preloadRoutes(_files: readonly string[]): void {}
+
+export function preloadRoutesWhenIdle(_files: readonly string[]): void {}

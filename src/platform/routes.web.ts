@@ -49,3 +49,16 @@ export function preloadRoutes(files: readonly string[]): void {
     if (key) load(key).catch(() => undefined);
   }
 }
+
+/** How long a preload at idle waits at most for an idle moment. */
+const IDLE_WAIT_MAX_MS = 2000;
+
+/** Starts loading the given route files' chunks, in parallel, at the page's first idle moment. */
+export function preloadRoutesWhenIdle(files: readonly string[]): void {
+  const run = () => preloadRoutes(files);
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: IDLE_WAIT_MAX_MS });
+  } else {
+    setTimeout(run, 1);
+  }
+}

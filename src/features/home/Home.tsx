@@ -24,6 +24,7 @@ import { UserStats } from './cards/UserStats';
 import { DoneSentenceCard } from './DoneSentenceCard';
 import { useForegroundEffect } from './useForegroundEffect';
 import { usePendingAnswers } from './usePendingAnswers';
+import { useOtherTabsWarmed } from './warmTabs';
 
 export const BATCH_ERROR = 'Erreur lors de la récupération du vocabulaire';
 
@@ -79,6 +80,7 @@ export function Home() {
   const deck = useMemo(() => (items ? openSentences(items) : []), [items]);
   // The launch screen stays over the spinner, and goes with the cards, the end card or a failure.
   useSplashGoneWhenDrawn(!isWaiting || batch.isError);
+  useOtherTabsWarmed(!isWaiting || batch.isError);
 
   return (
     <GradientContainer flex={1}>

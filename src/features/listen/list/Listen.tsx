@@ -20,6 +20,10 @@ const LIST_QUERIES = { queries: { isAppCompatibleWithAussieAccent: true } } as c
 // (holding the first row in view instead would push the header out when "Tous" brings rows back above it).
 const KEEP_OFFSET = { disabled: true } as const;
 
+// Under the carousel and the filters a phone's window shows about six rows: the first draw takes those, and
+// the rows below the fold come in the list's next batch.
+const FIRST_DRAW = { initialDrawBatchSize: 6 } as const;
+
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
 
 const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
@@ -76,6 +80,7 @@ export function Listen() {
         contentContainerStyle={styles.content}
         extraData={selected.value}
         maintainVisibleContentPosition={KEEP_OFFSET}
+        overrideProps={FIRST_DRAW}
         ListHeaderComponent={
           <Box>
             <Box h={statusBarHeight + HEADER_HEIGHT} />
