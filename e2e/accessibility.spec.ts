@@ -2,13 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { HOME_URL, openTab, signIn } from './support/app';
 import { backend } from './support/backend';
+import { SLACK, WINDOW } from './support/geometry';
 
 const LEARNER = 'camille@wendara.app';
 const LISTEN_URL = /\/authenticated\/(\(tabs\)\/)?listen$/;
-const SLACK = 3;
 const TARGET = 44;
 
-test.use({ viewport: { width: 412, height: 915 } });
+test.use({ viewport: WINDOW });
 
 test.beforeEach(async () => {
   await backend.reset();

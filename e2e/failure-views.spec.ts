@@ -3,11 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_API_TIMEOUT_MS } from '../scripts/e2e-env.mjs';
 import { backend } from './support/backend';
 import { HOME_URL, openTab, signIn } from './support/app';
+import { WINDOW, SLACK } from './support/geometry';
 
 // What a screen says when what it shows could not be had: a failed load, no network.
-const WINDOW = { width: 412, height: 915 };
 const LEARNER = 'camille@wendara.app';
-const SLACK = 3;
 const LOAD_FAILED = 'Le chargement a échoué.';
 // A query tries four times (the cache's three retries, 1 + 2 + 4 s apart).
 const QUERY_GIVES_UP_MS = 4 * (E2E_API_TIMEOUT_MS + 500) + 7_000 + 3_000;

@@ -2,10 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { HOME_URL, openTab, signIn } from './support/app';
 import { backend } from './support/backend';
+import { WINDOW, SLACK } from './support/geometry';
 
 // Covers fitted to their frames, whole tab slots that answer a press, and the page's language.
-const WINDOW = { width: 412, height: 915 };
-const SLACK = 3;
 
 test.use({ viewport: WINDOW });
 

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { boxOf, type Box } from './support/geometry';
+import { type Box, boxOf, SLACK, WINDOW } from './support/geometry';
 import { HOME_URL, openTab, register, settled, signIn } from './support/app';
 import { installSpeechFake, speechHeard } from './support/speech';
 
 // What each screen draws at the size of a phone, measured on the page.
-const WINDOW = { width: 412, height: 915 };
 const LEARNER = 'camille@wendara.app';
-/** Rounding of the layout engine and of fractional sizes. */
-const SLACK = 3;
 
 test.use({ viewport: WINDOW });
 

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { boxOf, type Box } from './support/geometry';
+import { type Box, boxOf, SLACK, WINDOW } from './support/geometry';
 import { HOME_URL, openTab, signIn } from './support/app';
 import { chat, openTodaysConversation, replyField } from './support/conversation';
 
 // Where the learner meets a piece drawn over another: each journey measures the two on the page.
-const WINDOW = { width: 412, height: 915 };
 const LEARNER = 'camille@wendara.app';
-/** Rounding of the layout engine and of fractional sizes. */
-const SLACK = 3;
 
 test.use({ viewport: WINDOW });
 

@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { HOME_URL, openTab, signIn } from './support/app';
 import { backend } from './support/backend';
+import { WINDOW } from './support/geometry';
 
-const WINDOW = { width: 412, height: 915 };
 const LEARNER = 'camille@wendara.app';
 const LOGOUT_TEXT = "Voulez-vous vraiment vous déconnecter de l'application?";
 const ADD_WORD_TEXT = 'Mot ou phrase à apprendre';

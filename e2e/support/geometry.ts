@@ -1,5 +1,10 @@
 import type { Locator } from '@playwright/test';
 
+/** A phone's window, in CSS pixels. */
+export const WINDOW = { width: 412, height: 915 };
+/** Rounding of the layout engine and of fractional sizes. */
+export const SLACK = 3;
+
 /** A drawn element's box on the page, in CSS pixels. */
 export interface Box {
   x: number;
