@@ -50,11 +50,19 @@ async function watchSplash(page: Page, content: { selector?: string; text?: stri
   }, content);
 }
 
-/** The page's script requests from now on: how many were sent, and how many have not finished yet. */
+// The tab sheets' code, which loads at idle moments of its own, one sheet at a time.
+const SHEET_CODE =
+  /\/(AddToListModal|ReviseSettingsModal|SentenceExamplesModal|SentenceMenuModal)-[0-9a-f]+\.js$/;
+
+/**
+ * The page's script requests from now on, the tab sheets' left out: how many were sent, and how many have not
+ * finished yet.
+ */
 function watchScripts(page: Page) {
   let requested = 0;
   let finished = 0;
-  const isScript = (request: Request) => request.resourceType() === 'script';
+  const isScript = (request: Request) =>
+    request.resourceType() === 'script' && !SHEET_CODE.test(new URL(request.url()).pathname);
   page.on('request', (request) => {
     if (isScript(request)) requested += 1;
   });

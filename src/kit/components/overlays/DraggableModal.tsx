@@ -15,6 +15,8 @@ export interface DraggableModalProps
 }
 
 const CLOSED_INDEX = -1;
+/** Longer than the sheet's opening movement. */
+const SETTLE_MS = 1000;
 
 /** A bottom sheet that follows `isOpen`; the theme provider hosts it. */
 export function DraggableModal(props: DraggableModalProps) {
@@ -23,6 +25,7 @@ export function DraggableModal(props: DraggableModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isOpen, onClose } = merged;
   const wantsOpen = useRef(isOpen);
+  const shownIndex = useRef(CLOSED_INDEX);
 
   useEffect(() => {
     wantsOpen.current = isOpen;
@@ -31,9 +34,14 @@ export function DraggableModal(props: DraggableModalProps) {
     if (isOpen) {
       sheet.present();
       sheet.snapToIndex(0);
-    } else {
-      sheet.close();
+      return;
     }
+    sheet.close();
+    // A close dropped while the sheet settles may leave no event behind: look again once it has settled.
+    const check = setTimeout(() => {
+      if (shownIndex.current !== CLOSED_INDEX && !wantsOpen.current) sheetRef.current?.close();
+    }, SETTLE_MS);
+    return () => clearTimeout(check);
   }, [isOpen]);
 
   useDismissKey(isOpen, onClose);
@@ -45,6 +53,7 @@ export function DraggableModal(props: DraggableModalProps) {
   }, []);
   const handleChange = useCallback(
     (index: number) => {
+      shownIndex.current = index;
       if (index === CLOSED_INDEX) onClose?.();
       else closeIfUnwanted(index);
     },

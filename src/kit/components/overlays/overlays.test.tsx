@@ -105,6 +105,25 @@ describe('DraggableModal', () => {
     },
   );
 
+  it('a close dropped by a sheet already open, with no event after it, is asked again once it has settled', async () => {
+    jest.useFakeTimers();
+    const { rerender } = renderWithTheme(<DraggableModal isOpen />, theme);
+    await act(async () => sheet().props.onChange(0));
+    rerender(<DraggableModal isOpen={false} />);
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(close).toHaveBeenCalledTimes(2);
+
+    // Once it has closed, nothing more is asked of it.
+    rerender(<DraggableModal isOpen />);
+    await act(async () => sheet().props.onChange(0));
+    rerender(<DraggableModal isOpen={false} />);
+    await act(async () => sheet().props.onChange(-1));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(close).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
   it("while open, Android's back button closes it through onClose and goes no further", () => {
     const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
     const remove = jest.fn();
