@@ -1,1 +1,1 @@
-export { ConversationDetailsStack as default } from '@/features/practice/ConversationDetailsStack';
+export { ConversationDetailsStack as default } from '@/features/practice/conversation/ConversationDetailsStack';

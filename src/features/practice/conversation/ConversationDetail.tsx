@@ -20,7 +20,7 @@ import { useDiscussionStore } from '@/stores/discussion';
 import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
 
 import { conversationItems, isPartnerThinking } from './conversationItems';
-import { Message } from './Message';
+import { Message } from '../Message';
 import { SpeechVolumeVisualizer } from './SpeechVolumeVisualizer';
 import { TranslationModal } from './TranslationModal';
 import { canSendMessage, useSendMessage } from './useSendMessage';
