@@ -1,1 +1,1 @@
-export { ConversationPageStack as default } from '@/features/practice/conversation/ConversationDetailsStack';
+export { ConversationDetailPageStack as default } from '@/features/practice/conversation/ConversationDetailStack';
