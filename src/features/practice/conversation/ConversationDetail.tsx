@@ -1,27 +1,20 @@
-import { BlurView } from 'expo-blur';
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import Languages from 'lucide-react-native/icons/languages';
-import Mic from 'lucide-react-native/icons/mic';
-import Pause from 'lucide-react-native/icons/pause';
-import Send from 'lucide-react-native/icons/send';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
-import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
-import { Icon } from '@/components/Icon';
-import { Box, Center, HStack, List, Pressable, Spinner, useDisclosure } from '@/kit';
+import type { FieldInputHandle } from '@/components/FieldInput';
+import { Box, List, useDisclosure } from '@/kit';
 import { useDiscussionStore } from '@/stores/discussion';
 import { HEADER_HEIGHT, useStatusBarHeight } from '@/theme';
 
-import { conversationItems, isPartnerThinking } from './conversationItems';
 import { Message } from '../Message';
-import { SpeechVolumeVisualizer } from './SpeechVolumeVisualizer';
+import { ConversationHeader } from './ConversationHeader';
+import { conversationItems, isPartnerThinking } from './conversationItems';
+import { DictationBar } from './DictationBar';
+import { type ChatForm, ReplyField } from './ReplyField';
 import { TranslationModal } from './TranslationModal';
 import { canSendMessage, useSendMessage } from './useSendMessage';
 import { useDiscussionPolling } from './useDiscussionPolling';
@@ -29,47 +22,8 @@ import { useSpeechToText } from './useSpeechToText';
 
 export const PREVIOUS_CONVERSATION_TITLE = 'Ancienne conversation';
 
-interface ChatForm {
-  chat: string;
-}
-
 const firstParam = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
-
-function RoundButton({
-  label,
-  isFilled,
-  isDisabled = false,
-  onPress,
-  children,
-}: {
-  label: string;
-  isFilled: boolean;
-  isDisabled?: boolean;
-  onPress?: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
-      onPress={onPress}
-    >
-      <Center
-        w={32}
-        h={32}
-        borderRadius="full"
-        borderWidth={1}
-        bg={isFilled ? 'brand.800' : 'white'}
-        borderColor={isFilled ? 'brand.800' : 'brand.100'}
-      >
-        {children}
-      </Center>
-    </Pressable>
-  );
-}
 
 /** The chat with the conversation partner: typed or dictated replies, corrections, the translator. */
 export function ConversationDetail() {
@@ -147,104 +101,30 @@ export function ConversationDetail() {
             </Message>
           )}
         />
-        <BlurView intensity={100} tint="dark" style={styles.header}>
-          <HeaderWithBackButton
-            title={isPreviousDiscussion ? PREVIOUS_CONVERSATION_TITLE : t('practice:title')}
-            color="white"
-            buttonVariant="primary"
-            right={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('practice:translator')}
-                onPress={handleOpenTranslationModal}
-              >
-                <Center w={40} h={40} borderRadius="full" bg="white" borderWidth={1} borderColor="brand.100">
-                  <Icon IconComponent={Languages} size={18} color="brand.600" />
-                </Center>
-              </Pressable>
-            }
-          />
-        </BlurView>
+        <ConversationHeader
+          title={isPreviousDiscussion ? PREVIOUS_CONVERSATION_TITLE : t('practice:title')}
+          onOpenTranslator={handleOpenTranslationModal}
+        />
         {isPreviousDiscussion ? (
           <Box h={20} />
         ) : isDictating ? (
-          <Animated.View entering={FadeInDown.delay(100).duration(300)}>
-            <HStack w="100%" h={124} p={32} alignItems="center" testID="dictation-bar">
-              <Center flex={1}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('practice:deleteSpeech')}
-                  onPress={speech.deleteSpeech}
-                >
-                  <Icon IconComponent={Trash2} size={24} color="white" />
-                </Pressable>
-              </Center>
-              <Center flex={1}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={speech.isPaused ? t('practice:resume') : t('practice:pause')}
-                  onPress={speech.toggleMic}
-                >
-                  <SpeechVolumeVisualizer volume={speech.isPaused ? -2 : speech.volume}>
-                    <Icon IconComponent={speech.isPaused ? Mic : Pause} size={24} color="white" />
-                  </SpeechVolumeVisualizer>
-                </Pressable>
-              </Center>
-              <Center flex={1}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('practice:finishSpeech')}
-                  onPress={speech.finishSpeech}
-                >
-                  <Icon IconComponent={Send} size={24} color="white" />
-                </Pressable>
-              </Center>
-            </HStack>
-          </Animated.View>
+          <DictationBar
+            isPaused={speech.isPaused}
+            volume={speech.volume}
+            onDelete={speech.deleteSpeech}
+            onToggleMic={speech.toggleMic}
+            onFinish={speech.finishSpeech}
+          />
         ) : (
-          <Box mt={24} mb={48} px={16}>
-            <FormProvider {...form}>
-              <FieldInput
-                ref={fieldRef}
-                name="chat"
-                onValueChange={setText}
-                componentProps={{
-                  placeholder: t('practice:response'),
-                  accessibilityLabel: t('practice:response'),
-                  autoComplete: 'off',
-                  autoCorrect: false,
-                  multiline: true,
-                  numberOfLines: 3,
-                  maxH: 80,
-                  py: 8,
-                  pl: 20,
-                  my: 0,
-                  returnKeyType: 'send',
-                  submitBehavior: 'submit',
-                  onSubmitEditing: submit,
-                }}
-                suffix={
-                  isWaiting ? (
-                    <RoundButton label={t('practice:send')} isFilled={false} isDisabled>
-                      <Spinner color="brand.800" size="sm" />
-                    </RoundButton>
-                  ) : text.trim() !== '' ? (
-                    <RoundButton label={t('practice:send')} isFilled onPress={submit}>
-                      <Icon IconComponent={Send} size={16} color="white" />
-                    </RoundButton>
-                  ) : (
-                    <RoundButton
-                      label={t('practice:dictate')}
-                      isFilled={false}
-                      onPress={() => void speech.startRecognition()}
-                    >
-                      <Icon IconComponent={Mic} size={16} color="brand.600" />
-                    </RoundButton>
-                  )
-                }
-              />
-            </FormProvider>
-          </Box>
+          <ReplyField
+            form={form}
+            fieldRef={fieldRef}
+            text={text}
+            onTextChange={setText}
+            onSubmit={submit}
+            isWaiting={isWaiting}
+            onDictate={() => void speech.startRecognition()}
+          />
         )}
       </Box>
       <TranslationModal
@@ -260,5 +140,4 @@ export function ConversationDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });
