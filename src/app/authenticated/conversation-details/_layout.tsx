@@ -1,1 +1,1 @@
-export { ConversationDetailsStack as default } from '@/features/practice/ConversationDetailsStack';
+export { ConversationDetailStack as default } from '@/features/practice/conversation/ConversationDetailStack';

@@ -1,4 +1,4 @@
-import { TabStack } from '@/features/home/TabStack';
+import { TabStack } from '@/features/tabs/TabStack';
 
 export default function HomeStack() {
   return <TabStack titleKey="layouts:tabs.home" />;

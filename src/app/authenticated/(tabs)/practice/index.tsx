@@ -1,1 +1,1 @@
-export { Practice as default } from '@/features/practice/Practice';
+export { Practice as default } from '@/features/practice/list/Practice';

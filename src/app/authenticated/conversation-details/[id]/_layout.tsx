@@ -1,1 +1,1 @@
-export { ConversationPageStack as default } from '@/features/practice/ConversationDetailsStack';
+export { ConversationDetailPageStack as default } from '@/features/practice/conversation/ConversationDetailStack';

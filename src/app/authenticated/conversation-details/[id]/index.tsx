@@ -1,1 +1,1 @@
-export { ConversationDetail as default } from '@/features/practice/ConversationDetail';
+export { ConversationDetail as default } from '@/features/practice/conversation/ConversationDetail';

@@ -13,7 +13,7 @@ import { useDailyDiscussionStore } from '@/stores/daily-discussion';
 import { NUNITO, useCodeColor } from '@/theme';
 
 import { TopLeftMark } from './artwork';
-import { Message } from './Message';
+import { Message } from '../Message';
 import { conversationRoute, prepareConversation } from './openConversation';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 

@@ -6,8 +6,8 @@ import { recordToasts, renderScreen } from '@/test-support/screens';
 import { stubFetch } from '@/test-support/backend';
 import { useDiscussionStore } from '@/stores/discussion';
 
-import { FAILED_MESSAGE_TEXT } from './ErrorMessage';
-import { Message } from './Message';
+import { FAILED_MESSAGE_TEXT } from '../ErrorMessage';
+import { Message } from '../Message';
 import { HISTORY_ERROR, Practice } from './Practice';
 
 const mockPush = jest.fn();
