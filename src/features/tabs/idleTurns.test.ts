@@ -1,6 +1,6 @@
 import { createTestQueryClient } from '@/test-support/query-client';
 
-import { afterScreenData, afterScreenDataWhenIdle, whenSettledAndIdle } from './idleTurns';
+import { whenSettledAndIdle } from './idleTurns';
 
 const idleTasks: (() => void)[] = [];
 jest.mock('@/platform/idle', () => ({
@@ -26,41 +26,6 @@ function heldRequest() {
 
 afterEach(() => {
   idleTasks.length = 0;
-});
-
-describe('afterScreenData', () => {
-  it('waits for a request that starts from now on to end, not for one already under way', async () => {
-    const client = createTestQueryClient();
-    const before = heldRequest();
-    const started = client.fetchQuery({ queryKey: ['before'], queryFn: before.queryFn });
-    const done = jest.fn();
-    afterScreenData(client, done);
-    before.answer();
-    await started;
-    expect(done).not.toHaveBeenCalled();
-
-    const screen = heldRequest();
-    const screenData = client.fetchQuery({ queryKey: ['screen'], queryFn: screen.queryFn });
-    expect(done).not.toHaveBeenCalled();
-    screen.answer();
-    await screenData;
-    expect(done).toHaveBeenCalledTimes(1);
-  });
-
-  it('counts a failed request as ended, and stops listening when cancelled', async () => {
-    const client = createTestQueryClient();
-    const done = jest.fn();
-    afterScreenData(client, done);
-    await client
-      .fetchQuery({ queryKey: ['failing'], queryFn: () => Promise.reject(new Error('down')) })
-      .catch(() => undefined);
-    expect(done).toHaveBeenCalledTimes(1);
-
-    const cancelled = jest.fn();
-    afterScreenData(client, cancelled)();
-    await client.fetchQuery({ queryKey: ['after'], queryFn: () => Promise.resolve(1) });
-    expect(cancelled).not.toHaveBeenCalled();
-  });
 });
 
 describe('whenSettledAndIdle', () => {
@@ -109,25 +74,5 @@ describe('whenSettledAndIdle', () => {
     await data;
     idleMoment();
     expect(waitingTask).not.toHaveBeenCalled();
-  });
-});
-
-describe('afterScreenDataWhenIdle', () => {
-  it('runs at the first idle moment after the screen’s data, and nothing once cancelled', async () => {
-    const client = createTestQueryClient();
-    const task = jest.fn();
-    afterScreenDataWhenIdle(client, task);
-    idleMoment();
-    expect(task).not.toHaveBeenCalled();
-    await client.fetchQuery({ queryKey: ['deck'], queryFn: () => Promise.resolve([]) });
-    idleMoment();
-    expect(task).toHaveBeenCalledTimes(1);
-
-    const cancelled = jest.fn();
-    const cancel = afterScreenDataWhenIdle(client, cancelled);
-    await client.fetchQuery({ queryKey: ['revise'], queryFn: () => Promise.resolve([]) });
-    cancel();
-    idleMoment();
-    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -57,6 +57,20 @@ async function screenHasItsData() {
   await act(() => testQueryClient.fetchQuery({ queryKey: ['deck'], queryFn: () => Promise.resolve([]) }));
 }
 
+/** The screen's request, under way until `answer` is called. */
+function screenRequestUnderWay() {
+  let deliver: () => void = () => undefined;
+  const reply = new Promise<never[]>((resolve) => (deliver = () => resolve([])));
+  const done = testQueryClient.fetchQuery({ queryKey: ['batch'], queryFn: () => reply });
+  return {
+    answer: () =>
+      act(async () => {
+        deliver();
+        await done;
+      }),
+  };
+}
+
 afterEach(() => {
   idleTasks.length = 0;
   act(() => useReviseStore.setState({ selectedItemForExamplesModal: null }));
@@ -64,10 +78,11 @@ afterEach(() => {
 
 describe('the tab sheets', () => {
   it('load ahead one per idle moment, in the order a hand reaches them, once the screen has its data', async () => {
+    const request = screenRequestUnderWay();
     render(<Frame />);
     await idleMoment();
     expect(drawn()).toEqual([]);
-    await screenHasItsData();
+    await request.answer();
     expect(drawn()).toEqual([]);
     await idleMoment();
     expect(drawn()).toEqual(['examples']);
@@ -79,6 +94,14 @@ describe('the tab sheets', () => {
     expect(drawn()).toHaveLength(4);
     await idleMoment();
     expect(idleTasks).toHaveLength(0);
+  });
+
+  it('start at the first idle moment when the screen was given its data ahead', async () => {
+    await screenHasItsData();
+    render(<Frame />);
+    expect(drawn()).toEqual([]);
+    await idleMoment();
+    expect(drawn()).toEqual(['examples']);
   });
 
   it('draw a sheet asked for before its turn at once, and keep the turns going', async () => {

@@ -13,11 +13,12 @@ import {
 import { queryClient } from '@/api';
 import { useReviseStore } from '@/stores/revise';
 
-import { afterScreenDataWhenIdle, whenSettledAndIdle } from './idleTurns';
+import { whenSettledAndIdle } from './idleTurns';
 import { sheetModules } from './sheetModules';
 
 // The sheets' code stays out of the first screen's: each loads and mounts, one at a time, once that screen has
-// been drawn with its data and the thread is idle, or the first time it is asked for, whichever comes first.
+// its data (its requests have ended, or it was given them ahead) and the thread is idle, or the first time it is
+// asked for, whichever comes first.
 const SentenceExamplesModal = lazy(sheetModules.examples);
 const SentenceMenuModal = lazy(sheetModules.menu);
 const AddToListModal = lazy(sheetModules.addWord);
@@ -45,10 +46,7 @@ export function SheetPreload({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isReady) return undefined;
-    const askNext = () => setAsked(asked + 1);
-    return asked === 0
-      ? afterScreenDataWhenIdle(queryClient, askNext)
-      : whenSettledAndIdle(queryClient, askNext);
+    return whenSettledAndIdle(queryClient, () => setAsked(asked + 1));
   }, [isReady, asked]);
   const onMounted = useCallback(
     (sheet: SheetName) => setMounted((done) => (done.has(sheet) ? done : new Set(done).add(sheet))),
