@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { HOME_URL, openRevise, signIn } from './support/app';
+import { addWord, HOME_URL, openRevise, signIn } from './support/app';
 import { backend } from './support/backend';
 
 const LEARNER = 'camille@wendara.app';
@@ -245,10 +245,7 @@ test('a failed answer change in the sentence menu is rolled back with its error 
 test('a word pair added from the revise header shows in the list', async ({ page }) => {
   await openHome(page);
   await openReviseList(page);
-  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
-  await page.getByPlaceholder('Word or expression in english...').fill('a lighthouse');
-  await page.getByPlaceholder('Mot ou phrase en français...').fill('un phare');
-  await page.getByText('Ajouter à ma liste').click();
+  await addWord(page, 'a lighthouse', 'un phare');
   await expect(page.getByText('Mot ajouté avec succès')).toBeVisible();
   await expect(page.getByText('a lighthouse', { exact: true })).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { type Box, boxOf, SLACK, WINDOW } from './support/geometry';
-import { HOME_URL, openTab, register, settled, signIn } from './support/app';
+import { addWord, HOME_URL, openTab, register, settled, signIn } from './support/app';
 import { installSpeechFake, speechHeard } from './support/speech';
 
 // What each screen draws at the size of a phone, measured on the page.
@@ -37,10 +37,7 @@ test('revise rows: the leading text is 90 % of its row, on at most two lines, no
   const long = 'to be looking forward to meeting the whole team at the office tomorrow afternoon';
   await signInHome(page);
   await openTab(page, 'Réviser');
-  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
-  await page.getByPlaceholder('Word or expression in english...').fill(long);
-  await page.getByPlaceholder('Mot ou phrase en français...').fill('avoir hâte de rencontrer toute l’équipe');
-  await page.getByText('Ajouter à ma liste').click();
+  await addWord(page, long, 'avoir hâte de rencontrer toute l’équipe');
   await expect(page.getByText(long)).toBeVisible();
   await expect(page.getByText('a job interview', { exact: true })).toBeVisible();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { type Box, boxOf, SLACK, WINDOW } from './support/geometry';
-import { HOME_URL, openTab, signIn } from './support/app';
+import { addWord, HOME_URL, openTab, signIn } from './support/app';
 import { chat, openTodaysConversation, replyField } from './support/conversation';
 
 // Where the learner meets a piece drawn over another: each journey measures the two on the page.
@@ -48,10 +48,7 @@ test('revise: a two-line lead keeps clear of the row’s chevron', async ({ page
   const long = 'to be looking forward to meeting the whole team at the office tomorrow afternoon';
   await signInHome(page);
   await openTab(page, 'Réviser');
-  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
-  await page.getByPlaceholder('Word or expression in english...').fill(long);
-  await page.getByPlaceholder('Mot ou phrase en français...').fill('avoir hâte de rencontrer toute l’équipe');
-  await page.getByText('Ajouter à ma liste').click();
+  await addWord(page, long, 'avoir hâte de rencontrer toute l’équipe');
   const row = page.getByTestId(/^revise-row-/).filter({ hasText: long });
   await expect(row).toBeVisible();
 

@@ -137,3 +137,11 @@ export async function settled(locator: Locator) {
     )
     .toBe(true);
 }
+
+/** Adds a word pair of the learner's own through the revise tab's header. */
+export async function addWord(page: Page, english: string, french: string) {
+  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
+  await page.getByPlaceholder('Word or expression in english...').fill(english);
+  await page.getByPlaceholder('Mot ou phrase en français...').fill(french);
+  await page.getByText('Ajouter à ma liste').click();
+}
