@@ -75,6 +75,13 @@ const REACT_NATIVE_WEB_INDEX = new Set(
   ),
 );
 
+const LAZY_ANIMATED = path.join(__dirname, 'metro', 'lazy-animated.js');
+const REACT_NATIVE_WEB_ANIMATED = new Set(
+  ['dist/exports/Animated/index.js', 'dist/cjs/exports/Animated/index.js'].map((file) =>
+    path.join(__dirname, 'node_modules', 'react-native-web', file),
+  ),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocalePacks(context.originModulePath, moduleName)) return { type: 'empty' };
   if (isRecyclingListMeasures(context.originModulePath, moduleName, platform)) {
@@ -91,6 +98,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== LAZY_REACT_NATIVE_WEB
   ) {
     return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE_WEB };
+  }
+  // Its `Animated` makes its animated lists and views only when they are read.
+  if (resolved.type === 'sourceFile' && REACT_NATIVE_WEB_ANIMATED.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
   }
   if (
     resolved.type === 'sourceFile' &&

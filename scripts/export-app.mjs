@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { BUILD_STAMP, writeBuildStamp } from './build-stamp.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,6 +35,7 @@ export function exportApp({ platform, outDir, apiUrl, settings = {}, stdio = 'in
     child.on('exit', (code, signal) => {
       // The CLI may exit with 0 when stopped by a signal: an export that was stopped gets no stamp.
       const finished = code === 0 && !child.killed && existsSync(join(outDir, 'metadata.json'));
+      if (finished && platform === 'web') addCompileHints(outDir);
       if (finished) writeBuildStamp(outDir, env);
       resolveDone(finished ? 0 : code || 1);
     });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -51,6 +51,8 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
   const angle = useSharedValue(0);
   const frontHidden = useAssistiveHidden(showsEnglish);
   const backHidden = useAssistiveHidden(!showsEnglish);
+  // The English face is turned away at first: its content follows in a render deferred past the first frame.
+  const isBackDrawn = useDeferredValue(true, false);
 
   useAnimatedReaction(
     () => Boolean(isFlipped?.get()),
@@ -77,9 +79,11 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
         style={[styles.face, size, styles.back, back]}
         testID="sentence-card-back"
       >
-        <SentenceCard country="EN" isFlipped actionsLive={isFlipped} {...faceProps}>
-          {english}
-        </SentenceCard>
+        {isBackDrawn ? (
+          <SentenceCard country="EN" isFlipped actionsLive={isFlipped} {...faceProps}>
+            {english}
+          </SentenceCard>
+        ) : null}
       </Animated.View>
       <Animated.View
         {...frontHidden}
