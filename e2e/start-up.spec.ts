@@ -30,9 +30,11 @@ async function storeSession(page: Page, session: { token: string; isOnboarded: b
   }, session);
 }
 
+type SplashWindow = { __splashGone?: boolean; __splashGoneAt?: number; __contentUnderSplash?: boolean };
+
 /**
  * Notes in `window.__contentUnderSplash` whether the screen's content was already in the page when the
- * launch frame went, and whether it went at all (`window.__splashGone`).
+ * launch frame went, whether it went at all (`window.__splashGone`) and when (`window.__splashGoneAt`).
  */
 async function watchSplash(page: Page, content: { selector?: string; text?: string }) {
   await page.addInitScript(({ selector, text }) => {
@@ -42,8 +44,9 @@ async function watchSplash(page: Page, content: { selector?: string; text?: stri
         : Boolean(text && document.body.textContent?.includes(text));
     new MutationObserver((_records, observer) => {
       if (!document.body || document.getElementById('splash')) return;
-      const record = window as unknown as { __splashGone?: boolean; __contentUnderSplash?: boolean };
+      const record = window as unknown as SplashWindow;
       record.__splashGone = true;
+      record.__splashGoneAt = performance.now();
       record.__contentUnderSplash = drawn();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
@@ -76,7 +79,7 @@ function watchScripts(page: Page) {
 
 const splashRecord = (page: Page) =>
   page.evaluate(() => {
-    const record = window as unknown as { __splashGone?: boolean; __contentUnderSplash?: boolean };
+    const record = window as unknown as SplashWindow;
     return { gone: record.__splashGone ?? false, contentDrawn: record.__contentUnderSplash ?? false };
   });
 
@@ -123,14 +126,24 @@ test.describe('a cold start', () => {
   }) => {
     const errors = collectErrors(page);
     await storeSession(page, { token: await sessionToken(LEARNER), isOnboarded: true });
+    await watchSplash(page, { selector: FIRST_CARD_TEXT });
     const scripts = watchScripts(page);
     await page.goto('/');
     await expect(page.locator(FIRST_CARD_TEXT)).toBeVisible();
-    const atFirstCard = scripts.requested();
+    expect(await splashRecord(page)).toEqual({ gone: true, contentDrawn: true });
 
-    // The code of the other tabs comes after the first card, at the page's first idle moment.
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
-    await expect.poll(() => scripts.requested()).toBeGreaterThan(atFirstCard);
+    // The code of the other tabs comes after the first card, at the page's first idle moment: the page's own
+    // clock says which scripts it asked for after the launch frame went with the card drawn.
+    const scriptsAfterFirstCard = () =>
+      page.evaluate((sheetCode) => {
+        const goneAt = (window as unknown as SplashWindow).__splashGoneAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .filter((entry) => !new RegExp(sheetCode).test(new URL(entry.name).pathname))
+          .filter((entry) => entry.startTime > goneAt).length;
+      }, SHEET_CODE.source);
+    await expect.poll(scriptsAfterFirstCard).toBeGreaterThan(0);
     await expect.poll(() => scripts.pending()).toBe(0);
     const beforePresses = scripts.requested();
 

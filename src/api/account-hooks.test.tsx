@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -85,5 +86,21 @@ describe('useAccount', () => {
     await act(async () => release(Response.json(ACCOUNT_WITH_STATS_FIXTURE)));
     await waitFor(() => expect(result.current.account?.id).toBe('caccount01'));
     expect(useAuthStore.getState().isOnboarded).toBe(true);
+  });
+
+  it('rewrites the stored session only when the flag changes, not on every render', async () => {
+    answer = async () => Response.json(ACCOUNT_WITH_STATS_FIXTURE);
+    useAuthStore.setState({ token: 't', isOnboarded: false });
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const { result, rerender } = renderHook(() => useAccount(), { wrapper });
+    await waitFor(() => expect(useAuthStore.getState().isOnboarded).toBe(true));
+    const afterCopy = writes.mock.calls.length;
+    expect(afterCopy).toBeGreaterThan(0);
+
+    rerender({});
+    rerender({});
+    await waitFor(() => expect(result.current.account?.id).toBe('caccount01'));
+    expect(writes).toHaveBeenCalledTimes(afterCopy);
+    writes.mockRestore();
   });
 });

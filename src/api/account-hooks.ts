@@ -64,15 +64,18 @@ export function useAuthRegisterValidate(
   return { ...mutation, accountValidate: mutation.mutate };
 }
 
-/** The signed-in account; every render with a loaded account copies its onboarded flag to the session. */
+/** The signed-in account; a render with a loaded account copies its onboarded flag to the session. */
 export function useAccount(options?: QueryHookOptions<UserAccountWithStats>) {
   const query = apiHooks.useAccountGet(undefined, options);
   const account = query.data;
   const isOnboarded = !query.isLoading && account ? (account.isOnboarded ?? false) : undefined;
   const setIsOnboarded = useAuthStore((state) => state.setIsOnboarded);
 
+  // Only a change is copied: each copy rewrites the stored session.
   useEffect(() => {
-    if (isOnboarded !== undefined) setIsOnboarded(isOnboarded);
+    if (isOnboarded !== undefined && isOnboarded !== useAuthStore.getState().isOnboarded) {
+      setIsOnboarded(isOnboarded);
+    }
   });
 
   return { ...query, account };
