@@ -67,3 +67,30 @@ for (const [origin, moduleName, platform, expected] of [
     assert.equal(resolveFromList(origin, moduleName, platform), expected);
   });
 }
+
+const REACT_NATIVE_WEB = join(process.cwd(), 'node_modules/react-native-web/dist');
+const LAZY_ANIMATED = join(process.cwd(), 'metro/lazy-animated.js');
+
+/** Where a module resolves when the default resolver finds `found` for it. */
+function resolveFound(found) {
+  const context = {
+    dev: false,
+    originModulePath: join(process.cwd(), 'src/kit/index.ts'),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: found }),
+  };
+  return config.resolver.resolveRequest(context, 'react-native', 'web').filePath;
+}
+
+for (const [found, expected] of [
+  [join(REACT_NATIVE_WEB, 'exports/Animated/index.js'), LAZY_ANIMATED],
+  [join(REACT_NATIVE_WEB, 'cjs/exports/Animated/index.js'), LAZY_ANIMATED],
+  [join(REACT_NATIVE_WEB, 'exports/View/index.js'), join(REACT_NATIVE_WEB, 'exports/View/index.js')],
+  [
+    join(REACT_NATIVE_WEB, 'vendor/react-native/Animated/AnimatedImplementation.js'),
+    join(REACT_NATIVE_WEB, 'vendor/react-native/Animated/AnimatedImplementation.js'),
+  ],
+]) {
+  test(`react-native-web's ${found.slice(REACT_NATIVE_WEB.length + 1)} resolves to ${expected.slice(process.cwd().length + 1)}`, () => {
+    assert.equal(resolveFound(found), expected);
+  });
+}
