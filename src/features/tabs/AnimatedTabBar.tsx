@@ -12,12 +12,14 @@ export interface AnimatedTabBarProps {
   state: Pick<TabBarProps['state'], 'index'>;
   navigation: { navigate: (name: string) => void };
   tabs: readonly TabBarEntry[];
+  /** Called with a tab's route name as it is pressed, before the tab opens. */
+  onTabPress?: (name: string) => void;
 }
 
 const SLIDE_MS = 300;
 
 /** The floating tab bar, with an indicator that slides under the focused tab. */
-export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps) {
+export function AnimatedTabBar({ state, navigation, tabs, onTabPress }: AnimatedTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slot = slotWidth(windowWidth, tabs.length);
   const left = useSharedValue(0);
@@ -52,7 +54,9 @@ export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps)
               accessibilityLabel={tab.title ?? tab.name}
               accessibilityState={{ selected: isFocused }}
               onPress={() => {
-                if (!isFocused) navigation.navigate(tab.name);
+                if (isFocused) return;
+                onTabPress?.(tab.name);
+                navigation.navigate(tab.name);
               }}
               flex={1}
               alignItems="center"
