@@ -235,7 +235,10 @@ type AnyPaging = { pageParamName: string; getNextPageParam: (lastPage: never) =>
 
 /** The cache key of a paged list: its queries without the page's position. */
 function pagesKeyOf(path: string, config: { queries?: object }, paging: Pick<AnyPaging, 'pageParamName'>) {
-  const { [paging.pageParamName]: _position, ...keyQueries } = (config.queries ?? {}) as Record<string, unknown>;
+  const { [paging.pageParamName]: _position, ...keyQueries } = (config.queries ?? {}) as Record<
+    string,
+    unknown
+  >;
   return queryKeyOf(path, { queries: keyQueries });
 }
 

@@ -13,7 +13,8 @@ const PATH = '/user-sentences/history';
 const CONFIG = { queries: { limit: HISTORY_PAGE_SIZE } };
 const PAGING = {
   pageParamName: 'cursor',
-  getNextPageParam: (page: { nextCursor?: string }) => (page.nextCursor ? { cursor: page.nextCursor } : undefined),
+  getNextPageParam: (page: { nextCursor?: string }) =>
+    page.nextCursor ? { cursor: page.nextCursor } : undefined,
 } as const;
 
 let isFollowed = false;
