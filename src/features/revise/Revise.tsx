@@ -24,7 +24,7 @@ const keyOf = (id: string) => id;
 // row in view instead would scroll the restored first row under the header.
 const KEEP_OFFSET = { disabled: true } as const;
 
-// Closed rows are 44 high: a phone's window holds about eighteen, and the first draw takes them in one batch.
+// A phone's window holds about sixteen closed rows: the first draw takes them in one batch.
 const FIRST_DRAW = { initialDrawBatchSize: 20 } as const;
 
 /** The revise tab: every answered sentence, with its answer, translation, speech, examples and menu. */
