@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -18,8 +18,16 @@ export interface AnimatedTabBarProps {
 
 const SLIDE_MS = 300;
 
-/** The floating tab bar, with an indicator that slides under the focused tab. */
-export function AnimatedTabBar({ state, navigation, tabs, onTabPress }: AnimatedTabBarProps) {
+/**
+ * The floating tab bar, with an indicator that slides under the focused tab. It draws again only when the focused
+ * tab or its entries change, not with every render of the navigator above it.
+ */
+export const AnimatedTabBar = memo(function AnimatedTabBar({
+  state,
+  navigation,
+  tabs,
+  onTabPress,
+}: AnimatedTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slot = slotWidth(windowWidth, tabs.length);
   const left = useSharedValue(0);
@@ -73,7 +81,7 @@ export function AnimatedTabBar({ state, navigation, tabs, onTabPress }: Animated
       />
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   indicator: {
