@@ -270,6 +270,19 @@ describe('followed answers', () => {
     expect(taken).toHaveLength(2);
   });
 
+  it('of a query removed before they are handed on (the session ended) are dropped', async () => {
+    const { hooks, client } = setup(() => account);
+    const take = jest.fn();
+    followAnswers(client, hooks.keyOf('accountGet'), take);
+    // The session ends in the same moment as the answer lands, as a 401 of another request would end it.
+    client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success') client.removeQueries();
+    });
+    await hooks.prefetch(client, 'accountGet');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(take).not.toHaveBeenCalled();
+  });
+
   it('leave out failures and other queries', async () => {
     const { hooks, client, wrapper } = setup((url) =>
       url.pathname.endsWith('/me') ? { ...account, level: null } : { items: [], total: 0 },

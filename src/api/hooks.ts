@@ -213,8 +213,12 @@ export function followAnswers<T>(client: QueryClient, queryKey: QueryKey, take: 
   const hash = hashKey(queryKey);
   return client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== hash) return;
-    const answer = event.query.state.data as T;
-    notifyManager.schedule(() => take(answer));
+    const { query } = event;
+    const answer = query.state.data as T;
+    // A query removed meanwhile (the session ended) hands nothing on: its answer belongs to a closed session.
+    notifyManager.schedule(() => {
+      if (client.getQueryCache().get(hash) === query) take(answer);
+    });
   });
 }
 
