@@ -44,7 +44,7 @@ const SHARED_PIECES = {
     'account/reminders/NotificationsScreen.tsx',
   ],
   shell: ['auth/useProtectedRoute.ts', 'auth/redirect.ts', 'home/batchDate.ts'],
-  tabs: ['revise/sheets'],
+  tabs: ['revise/sheets', 'revise/useReviseHistory.ts', 'listen/list/podcastList.ts'],
 };
 const layerZones = [
   layer('app', './src', 'Routes import features only.', ['./app', './features']),

@@ -2,24 +2,47 @@
 // in the page while loading and scrolling to the end, whether a blank row was ever seen, then the page's
 // nodes and heap with the list covered by the account screen and after coming back.
 import { launchBrowser, throttledPage } from './support/browser.mjs';
-import { control, report, startServers } from './support/env.mjs';
+import { control, median, report, startServers } from './support/env.mjs';
+import { pressToPaintMs, settle, watchPressToPaint } from './support/first-paint.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
 
 const LEARNER = 'camille@wendara.app';
 const SEEDED = 2000;
+const RUNS = 5;
+const ROW = '[data-testid^="revise-row-"]';
+
+/**
+ * A fresh page signed in on home, settled, then the revise tab pressed: the ms from the press to the first
+ * row's paint, and as the test driver sees it (click to the first sentence visible).
+ */
+async function openRevise(browser) {
+  const opened = await throttledPage(browser, 4);
+  const { page } = opened;
+  await openSignedIn(page, LEARNER);
+  await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
+  await settle(page);
+  await watchPressToPaint(page, ROW);
+  const started = Date.now();
+  await page.getByRole('tab', { name: 'Réviser' }).click();
+  await page.getByText('Revision sentence 1', { exact: true }).waitFor({ timeout: 60_000 });
+  const driverMs = Date.now() - started;
+  return { ...opened, firstPageMs: await pressToPaintMs(page), driverMs };
+}
+
+const range = (values) => `${Math.min(...values)}–${Math.max(...values)}`;
 
 const servers = await startServers();
 const browser = await launchBrowser();
 try {
   await control('POST', '/seed-answered', { email: LEARNER, count: SEEDED });
-  const { page, cdp } = await throttledPage(browser, 4);
-  await openSignedIn(page, LEARNER);
-  await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
-
-  const started = Date.now();
-  await page.getByRole('tab', { name: 'Réviser' }).click();
-  await page.getByText('Revision sentence 1', { exact: true }).waitFor({ timeout: 60_000 });
-  const firstPageMs = Date.now() - started;
+  // Each first visit on a page of its own; the walk goes on in the last one.
+  const visits = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    if (visits.length) await visits.at(-1).context.close();
+    visits.push(await openRevise(browser));
+  }
+  const { page, cdp } = visits.at(-1);
+  const firstPages = visits.map((visit) => visit.firstPageMs);
 
   // Rows drawn in the page, and rows inside the list's window that show no text.
   const sample = () =>
@@ -80,7 +103,17 @@ try {
   const back = await memory();
 
   report('cards-revise', [
-    { name: 'revise.first-page', value: firstPageMs, unit: 'ms', goal: { max: 500 } },
+    {
+      name: `revise.first-page, press to paint (${range(firstPages)})`,
+      value: median(firstPages),
+      unit: 'ms',
+      goal: { max: 500 },
+    },
+    {
+      name: 'revise.first-page as the test driver sees it',
+      value: median(visits.map((visit) => visit.driverMs)),
+      unit: 'ms',
+    },
     { name: 'revise.pages-loaded', value: pages, unit: 'pages' },
     { name: 'revise.rows-in-dom.max', value: most, unit: 'rows' },
     { name: 'revise.rows-in-dom.at-end', value: end.rows, unit: 'rows' },

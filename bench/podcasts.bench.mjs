@@ -5,6 +5,7 @@ import { expect } from '@playwright/test';
 
 import { BENCH_WEB_URL, control, median, report, startServers } from './support/env.mjs';
 import { launchBrowser, throttledPage } from './support/browser.mjs';
+import { pressToPaintMs, settle, watchPressToPaint } from './support/first-paint.mjs';
 import { describeLongFrames, startFrames, stopFrames } from './support/frames.mjs';
 
 const EMAIL = 'camille@wendara.app';
@@ -45,13 +46,17 @@ async function run(browser) {
     // Signing in is not measured: it runs at full speed, the listen tab at 4× throttle.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signIn(page);
-    // The clock starts at the press: the home screen is drawn first, as the learner sees it before pressing.
+    // The clock starts at the press: the home screen is drawn and settled first, as the learner sees it before
+    // pressing, and stops at the first paint of a row's text on screen.
     await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
+    await settle(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await watchPressToPaint(page, ROW);
     const started = Date.now();
     await page.getByRole('tab', { name: 'Écouter' }).click();
     await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 60_000 });
-    const firstRowsMs = Date.now() - started;
+    const driverMs = Date.now() - started;
+    const firstRowsMs = await pressToPaintMs(page);
     const rows = await page.locator(ROW).count();
 
     await page.mouse.move(206, 700);
@@ -70,6 +75,7 @@ async function run(browser) {
     const lastRowShown = await page.locator(ROW).last().getAttribute('aria-label');
     return {
       firstRowsMs,
+      driverMs,
       rowsAtStart: rows,
       mostRows,
       longestFrameMs: frames.longest,
@@ -94,10 +100,15 @@ try {
   );
   report('podcasts', [
     {
-      name: 'time to first rows (200 podcasts, 4× CPU)',
+      name: `time to first rows, press to paint (200 podcasts, 4× CPU; ${range(runs.map((r) => r.firstRowsMs))})`,
       value: median(runs.map((r) => r.firstRowsMs)),
       unit: 'ms',
       goal: { max: 500 },
+    },
+    {
+      name: 'time to first rows as the test driver sees them (click to visible)',
+      value: median(runs.map((r) => r.driverMs)),
+      unit: 'ms',
     },
     { name: 'rows in the DOM at first draw', value: median(runs.map((r) => r.rowsAtStart)), unit: 'rows' },
     {

@@ -256,6 +256,23 @@ describe('plug-ins', () => {
     expect(error.serverMessage).toBe('expired');
   });
 
+  it('that answer at once leave the request in the calling task; one that waits holds it until it settles', async () => {
+    const { api, fetchDouble } = setup();
+    api.use({ name: 'at once', request: (context: RequestContext) => context });
+    const first = api.accountGet().catch(() => undefined);
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.use({ name: 'waits', request: (context: RequestContext) => held.then(() => context) });
+    const sending = api.accountGet().catch(() => undefined);
+    await first;
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
+    release();
+    await sending;
+    expect(fetchDouble).toHaveBeenCalledTimes(2);
+  });
+
   it('see input failures too, which never reach the network', async () => {
     const { api, fetchDouble } = setup();
     const kinds: string[] = [];

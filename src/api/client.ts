@@ -142,8 +142,11 @@ export function createApiClient<T extends Record<Alias, EndpointDefinition>>(
         body: body?.data,
       };
       if (context.body !== undefined) context.headers['Content-Type'] = 'application/json';
+      // A plug-in that answers at once keeps the request in the caller's task: a request started by a press
+      // leaves before the screen the press opens is drawn.
       for (const plugin of plugins) {
-        if (plugin.request) context = await plugin.request(context);
+        const next = plugin.request?.(context);
+        if (next) context = next instanceof Promise ? await next : next;
       }
       if (signal.aborted) throw signal.reason;
 

@@ -7,7 +7,13 @@ import { createTestQueryClient } from '@/test-support/query-client';
 
 import { createApiClient } from './client';
 import { endpoints } from './endpoints';
-import { createApiHooks, isPrefetchedAnswer, nextCursorPage, PREFETCH_FRESH_MS } from './hooks';
+import {
+  createApiHooks,
+  followAnswers,
+  isPrefetchedAnswer,
+  nextCursorPage,
+  PREFETCH_FRESH_MS,
+} from './hooks';
 import { ACCOUNT_WITH_STATS_FIXTURE, sentenceFixture } from '@/test-support/api-fixtures';
 
 const BASE = 'http://test/api/rest';
@@ -191,5 +197,104 @@ describe('answers fetched ahead of their screen', () => {
     const { result } = renderHook(() => hooks.useAccountGet(undefined, { retry: false }), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(urls).toEqual(['GET /account/me', 'GET /account/me']);
+  });
+
+  it('are fetched once: a query that a screen or an earlier fetch ahead asked for is left alone', async () => {
+    const { hooks, client, urls, wrapper } = setup(() => account);
+    await hooks.prefetch(client, 'accountGet');
+    await hooks.prefetch(client, 'accountGet');
+    expect(urls).toEqual(['GET /account/me']);
+
+    const daily = { queries: { date: '2026-12-28' } };
+    const { result } = renderHook(() => hooks.useSentencesGetUserDailyBatch(daily), { wrapper });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    await hooks.prefetch(client, 'sentencesGetUserDailyBatch', daily);
+    expect(urls).toEqual(['GET /account/me', 'GET /user-sentences/daily-batch?date=2026-12-28']);
+  });
+
+  it('of a paged list are taken by its screen as its first page, which then pages on as before', async () => {
+    const pages: Record<string, unknown> = {
+      first: { items: [sentence('csentence1')], total: 2, nextCursor: 'csentence1' },
+      csentence1: { items: [sentence('csentence2')], total: 2 },
+    };
+    const { hooks, client, urls, wrapper } = setup((url) => pages[url.searchParams.get('cursor') ?? 'first']);
+    const paging = { pageParamName: 'cursor', getNextPageParam: nextCursorPage } as const;
+    await hooks.prefetchPages(client, '/user-sentences/history', { queries: { limit: 10 } }, paging);
+    await hooks.prefetchPages(client, '/user-sentences/history', { queries: { limit: 10 } }, paging);
+
+    const { result } = renderHook(
+      () => hooks.useInfiniteQuery('/user-sentences/history', { queries: { limit: 10 } }, paging),
+      { wrapper },
+    );
+    expect(result.current.data?.pages.flatMap((p) => p.items.map((s) => s.id))).toEqual(['csentence1']);
+    await act(() => result.current.fetchNextPage());
+    expect(urls).toEqual([
+      'GET /user-sentences/history?limit=10',
+      'GET /user-sentences/history?cursor=csentence1&limit=10',
+    ]);
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: hooks.pagesKeyOf('/user-sentences/history', { queries: { limit: 10 } }, paging) }),
+    ).toBeDefined();
+  });
+});
+
+describe('followed answers', () => {
+  it('reach the follower before any screen draws them, one call per answer, fetched ahead or not', async () => {
+    let answers = 0;
+    const { hooks, client, wrapper } = setup(() => ({ ...account, name: `Camille ${++answers}` }));
+    const taken: unknown[] = [];
+    const stop = followAnswers(client, hooks.keyOf('accountGet'), (answer) => taken.push(answer));
+    // Each draw notes whether what it shows had reached the follower already.
+    const draws: boolean[] = [];
+    await hooks.prefetch(client, 'accountGet');
+    expect(taken).toHaveLength(1);
+
+    const { result } = renderHook(
+      () => {
+        const query = hooks.useAccountGet();
+        if (query.data) draws.push(taken.at(-1) === query.data);
+        return query;
+      },
+      { wrapper },
+    );
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data?.name).toBe('Camille 2'));
+    expect(taken.map((answer) => (answer as { name: string }).name)).toEqual(['Camille 1', 'Camille 2']);
+    expect(draws.length).toBeGreaterThan(1);
+    expect(draws.every(Boolean)).toBe(true);
+
+    stop();
+    await act(() => result.current.refetch());
+    expect(taken).toHaveLength(2);
+  });
+
+  it('of a query removed before they are handed on (the session ended) are dropped', async () => {
+    const { hooks, client } = setup(() => account);
+    const take = jest.fn();
+    followAnswers(client, hooks.keyOf('accountGet'), take);
+    // The session ends in the same moment as the answer lands, as a 401 of another request would end it.
+    client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success') client.removeQueries();
+    });
+    await hooks.prefetch(client, 'accountGet');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(take).not.toHaveBeenCalled();
+  });
+
+  it('leave out failures and other queries', async () => {
+    const { hooks, client, wrapper } = setup((url) =>
+      url.pathname.endsWith('/me') ? { ...account, level: null } : { items: [], total: 0 },
+    );
+    const take = jest.fn();
+    followAnswers(client, hooks.keyOf('accountGet'), take);
+    const failing = renderHook(() => hooks.useAccountGet(undefined, { retry: false }), { wrapper });
+    const other = renderHook(() => hooks.useSentencesGetUserDailyBatch({ queries: { date: '2026-12-28' } }), {
+      wrapper,
+    });
+    await waitFor(() => expect(failing.result.current.isError).toBe(true));
+    await waitFor(() => expect(other.result.current.isSuccess).toBe(true));
+    expect(take).not.toHaveBeenCalled();
   });
 });

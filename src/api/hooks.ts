@@ -1,6 +1,9 @@
 import {
+  hashKey,
+  notifyManager,
   type Query,
   type QueryClient,
+  type QueryKey,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -75,14 +78,29 @@ export type ApiHooks = { [A in GetAlias as `use${Capitalize<A>}`]: QueryHook<A> 
   /** The key every query of the alias's endpoint starts with, for invalidation. */
   getKeyByAlias: (alias: Alias) => readonly [typeof HOOKS_NAME, string];
   /**
-   * Fetches a GET endpoint into the cache ahead of its screen; the screen that first shows the answer takes it
-   * as fresh instead of asking again.
+   * Fetches a GET endpoint into the cache ahead of its screen, unless the query was asked for already; the screen
+   * that first shows the answer takes it as fresh instead of asking again.
    */
   prefetch: <A extends GetAlias>(
     client: QueryClient,
     alias: A,
     ...config: object extends ConfigOf<A> ? [config?: ConfigOf<A>] : [config: ConfigOf<A>]
   ) => Promise<void>;
+  /** The first page of a paged list fetched ahead of its screen, on the terms of `prefetch`. */
+  prefetchPages: <P extends PagedPath>(
+    client: QueryClient,
+    path: P,
+    config: { queries?: PagedQueries<P> },
+    paging: PagingOptions<P>,
+  ) => Promise<void>;
+  /** The cache key of a GET endpoint's query. */
+  keyOf: <A extends GetAlias>(alias: A, config?: ConfigOf<A>) => QueryKey;
+  /** The cache key of a paged list, whatever page it has reached. */
+  pagesKeyOf: <P extends PagedPath>(
+    path: P,
+    config: { queries?: PagedQueries<P> },
+    paging: Pick<PagingOptions<P>, 'pageParamName'>,
+  ) => QueryKey;
   useInfiniteQuery: <P extends PagedPath>(
     path: P,
     config: { queries?: PagedQueries<P> },
@@ -150,7 +168,7 @@ function makeQueryHook(path: string, callApi: Caller, useSession: SessionHook) {
     const { onSuccess, onError, ...queryOptions } = options ?? {};
     const hasSession = useSession();
     const query = useQuery<unknown, ApiError>({
-      refetchOnMount: (cached) => !isPrefetchedAnswer(cached),
+      refetchOnMount,
       ...queryOptions,
       enabled: hasSession ? queryOptions.enabled : false,
       queryKey: queryKeyOf(path, config),
@@ -162,16 +180,46 @@ function makeQueryHook(path: string, callApi: Caller, useSession: SessionHook) {
   };
 }
 
+/** Whether anything asked for the query already: a screen that showed it, or an earlier fetch ahead. */
+const isAskedFor = (client: QueryClient, queryKey: QueryKey) =>
+  client.getQueryCache().find({ queryKey, exact: true }) !== undefined;
+
+/** Marks the answer now in the cache as fetched ahead of its screen. */
+function markPrefetched(client: QueryClient, queryKey: QueryKey) {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  if (query?.state.status === 'success') prefetched.set(query.queryHash, query.state.dataUpdatedAt);
+}
+
+/** A screen takes an answer fetched ahead of it as it is; any other mount asks again, as the cache does. */
+const refetchOnMount = (cached: Pick<Query, 'queryHash' | 'state'>) => !isPrefetchedAnswer(cached);
+
 function makePrefetch(path: string, callApi: Caller) {
   return async function prefetch(client: QueryClient, config?: AnyConfig) {
     const queryKey = queryKeyOf(path, config);
+    if (isAskedFor(client, queryKey)) return;
     await client.prefetchQuery({
       queryKey,
       queryFn: ({ signal }) => callApi(undefined, { ...config, signal }),
     });
-    const query = client.getQueryCache().find({ queryKey, exact: true });
-    if (query?.state.status === 'success') prefetched.set(query.queryHash, query.state.dataUpdatedAt);
+    markPrefetched(client, queryKey);
   };
+}
+
+/**
+ * Hands each new answer of the query `queryKey` to `take` as the cache files it: in the same update as the
+ * screens that show the query, so that none draws the new answer before `take` has run. Gives the unsubscribe.
+ */
+export function followAnswers<T>(client: QueryClient, queryKey: QueryKey, take: (answer: T) => void) {
+  const hash = hashKey(queryKey);
+  return client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== hash) return;
+    const { query } = event;
+    const answer = query.state.data as T;
+    // A query removed meanwhile (the session ended) hands nothing on: its answer belongs to a closed session.
+    notifyManager.schedule(() => {
+      if (client.getQueryCache().get(hash) === query) take(answer);
+    });
+  });
 }
 
 function makeMutationHook(callApi: Caller) {
@@ -187,35 +235,62 @@ function makeMutationHook(callApi: Caller) {
   };
 }
 
-function makeInfiniteHook(api: Api, table: Record<Alias, EndpointDefinition>, useSession: SessionHook) {
+type AnyPaging = { pageParamName: string; getNextPageParam: (lastPage: never) => object | undefined };
+
+/** The cache key of a paged list: its queries without the page's position. */
+function pagesKeyOf(path: string, config: { queries?: object }, paging: Pick<AnyPaging, 'pageParamName'>) {
+  const { [paging.pageParamName]: _position, ...keyQueries } = (config.queries ?? {}) as Record<
+    string,
+    unknown
+  >;
+  return queryKeyOf(path, { queries: keyQueries });
+}
+
+function makePagedQueries(api: Api, table: Record<Alias, EndpointDefinition>) {
   const aliasByPath = new Map(
     (Object.entries(table) as [Alias, EndpointDefinition][])
       .filter(([, endpoint]) => endpoint.method === 'GET')
       .map(([alias, endpoint]) => [endpoint.path, alias]),
   );
-  return function useEndpointInfiniteQuery(
-    path: string,
-    config: { queries?: object },
-    paging: { pageParamName: string; getNextPageParam: (lastPage: never) => object | undefined },
-  ) {
+  /** What the cache needs of a paged list, for its screen and for a fetch ahead of it alike. */
+  return function pagedOptions(path: string, config: { queries?: object }, paging: AnyPaging) {
     const alias = aliasByPath.get(path);
     if (!alias) throw new Error(`No GET endpoint at ${path}`);
-    const hasSession = useSession();
-    const { [paging.pageParamName]: _position, ...keyQueries } = (config.queries ?? {}) as Record<
-      string,
-      unknown
-    >;
-    return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
-      enabled: hasSession,
-      queryKey: queryKeyOf(path, { queries: keyQueries }),
+    return {
+      queryKey: pagesKeyOf(path, config, paging),
       initialPageParam: {},
-      queryFn: ({ pageParam, signal }) =>
+      queryFn: ({ pageParam, signal }: { pageParam: object; signal: AbortSignal }) =>
         (api[alias] as unknown as (config: AnyConfig) => Promise<unknown>)({
           queries: { ...config.queries, ...pageParam },
           signal,
         }),
-      getNextPageParam: (lastPage) => paging.getNextPageParam(lastPage as never),
+      getNextPageParam: (lastPage: unknown) => paging.getNextPageParam(lastPage as never),
+    };
+  };
+}
+
+function makeInfiniteHook(pagedOptions: ReturnType<typeof makePagedQueries>, useSession: SessionHook) {
+  return function useEndpointInfiniteQuery(path: string, config: { queries?: object }, paging: AnyPaging) {
+    const hasSession = useSession();
+    return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
+      ...pagedOptions(path, config, paging),
+      refetchOnMount,
+      enabled: hasSession,
     });
+  };
+}
+
+function makePagesPrefetch(pagedOptions: ReturnType<typeof makePagedQueries>) {
+  return async function prefetchPages(
+    client: QueryClient,
+    path: string,
+    config: { queries?: object },
+    paging: AnyPaging,
+  ) {
+    const options = pagedOptions(path, config, paging);
+    if (isAskedFor(client, options.queryKey)) return;
+    await client.prefetchInfiniteQuery(options);
+    markPrefetched(client, options.queryKey);
   };
 }
 
@@ -229,6 +304,7 @@ export function createApiHooks(
   useSession: SessionHook = alwaysOpen,
 ): ApiHooks {
   const prefetches = new Map<string, ReturnType<typeof makePrefetch>>();
+  const pagedOptions = makePagedQueries(api, table);
   const hooks: Record<string, unknown> = {
     getKeyByAlias: (alias: Alias) => [HOOKS_NAME, table[alias].path] as const,
     prefetch: (client: QueryClient, alias: string, config?: AnyConfig) => {
@@ -236,7 +312,10 @@ export function createApiHooks(
       if (!prefetch) throw new Error(`No GET endpoint named ${alias}`);
       return prefetch(client, config);
     },
-    useInfiniteQuery: makeInfiniteHook(api, table, useSession),
+    prefetchPages: makePagesPrefetch(pagedOptions),
+    keyOf: (alias: Alias, config?: AnyConfig) => queryKeyOf(table[alias].path, config),
+    pagesKeyOf,
+    useInfiniteQuery: makeInfiniteHook(pagedOptions, useSession),
   };
   for (const [alias, endpoint] of Object.entries(table) as [Alias, EndpointDefinition][]) {
     const operation = api[alias] as unknown as (...args: unknown[]) => Promise<unknown>;

@@ -5,7 +5,7 @@ export * from './account-hooks';
 export { TimeoutError, withIdleDeadline } from './deadline';
 export { ApiError, isApiError, isDemoError, type ApiErrorKind } from './errors';
 export { describeFailure, failureText, reportFailure, type FailureTexts } from './failure';
-export type { MutationHookOptions, QueryHookOptions } from './hooks';
+export { followAnswers, type MutationHookOptions, type QueryHookOptions } from './hooks';
 export * from './schemas';
 export { endSessionLocally } from './session';
 export { API_TIMEOUT_MS } from './timeout';

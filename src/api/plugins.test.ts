@@ -29,11 +29,24 @@ describe('token plug-in', () => {
     expect((await plugin.request!(context)).headers.Authorization).toBe('Bearer second');
   });
 
+  it('puts the token on at once when the stored session is read back already', () => {
+    const plugin = createTokenPlugin({
+      getToken: () => 's3cret',
+      whenReady: () => new Promise(() => {}),
+      isReady: () => true,
+    });
+    expect(plugin.request!(context)).toMatchObject({ headers: { Authorization: 'Bearer s3cret' } });
+  });
+
   it('reads the token only once the stored session is ready', async () => {
     let token: string | null = null;
     let ready!: () => void;
     const whenReady = new Promise<void>((resolve) => (ready = resolve));
-    const sent = createTokenPlugin({ getToken: () => token, whenReady: () => whenReady }).request!(context);
+    const sent = createTokenPlugin({
+      getToken: () => token,
+      whenReady: () => whenReady,
+      isReady: () => false,
+    }).request!(context);
 
     token = 'stored-token';
     ready();

@@ -1,22 +1,25 @@
-import type { ApiPlugin } from './client';
+import type { ApiPlugin, RequestContext } from './client';
 
 export type TokenSource = {
   getToken: () => string | null | undefined;
   /** Settles once the stored session has been read back; the token is read only after that. */
   whenReady?: () => Promise<void>;
+  /** Whether the stored session has been read back already: the request then goes on without waiting. */
+  isReady?: () => boolean;
 };
 
 /** Puts "Authorization: Bearer <token>" on every request while a session token is stored. */
-export function createTokenPlugin({ getToken, whenReady }: TokenSource): ApiPlugin {
+export function createTokenPlugin({ getToken, whenReady, isReady }: TokenSource): ApiPlugin {
+  const withToken = (context: RequestContext): RequestContext => {
+    const token = getToken();
+    return token
+      ? { ...context, headers: { ...context.headers, Authorization: `Bearer ${token}` } }
+      : context;
+  };
   return {
     name: 'token',
-    request: async (context) => {
-      await whenReady?.();
-      const token = getToken();
-      return token
-        ? { ...context, headers: { ...context.headers, Authorization: `Bearer ${token}` } }
-        : context;
-    },
+    request: (context) =>
+      !whenReady || isReady?.() ? withToken(context) : whenReady().then(() => withToken(context)),
   };
 }
 

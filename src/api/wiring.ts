@@ -11,7 +11,11 @@ api.use(createUnauthorizedPlugin(endSessionLocally));
 // A request sent before the stored session is read back would go without its token, and its 401
 // would wipe a valid session.
 api.use(
-  createTokenPlugin({ getToken: () => useAuthStore.getState().token, whenReady: () => waitForHydration() }),
+  createTokenPlugin({
+    getToken: () => useAuthStore.getState().token,
+    whenReady: () => waitForHydration(),
+    isReady: () => useAuthStore.getState().isHydrated,
+  }),
 );
 
 const useHasSession = () => useAuthStore((state) => Boolean(state.token));

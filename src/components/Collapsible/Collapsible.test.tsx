@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useState } from 'react';
+import { withTiming } from 'react-native-reanimated';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,6 +11,12 @@ import { theme } from '@/theme';
 import { Collapsible } from './Collapsible';
 import { CollapsibleContent } from './CollapsibleContent';
 import { CollapsibleHeader } from './CollapsibleHeader';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
+});
+const timing = jest.mocked(withTiming);
 
 interface SectionProps {
   initiallyOpen?: boolean;
@@ -112,6 +119,16 @@ describe('Collapsible', () => {
     pressHeader();
     advance(16);
     expect(body()).toHaveAnimatedStyle({ height: 0 });
+  });
+
+  it('drawn at rest starts no timing, neither body nor chevron, until a press moves it', () => {
+    timing.mockClear();
+    renderWithTheme(<Section />, theme);
+    layOutContent(120);
+    advance(400);
+    expect(timing).not.toHaveBeenCalled();
+    pressHeader();
+    expect(timing.mock.calls.map(([target]) => target).sort()).toEqual([0, 120]);
   });
 
   it('parts used outside a Collapsible stay closed and a header press does nothing', () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Box } from '@/kit';
 
 import { useCollapsibleContext } from './CollapsibleContext';
+import { useTimedValue } from './useTimedValue';
 
 export interface CollapsibleContentProps {
   children?: ReactNode;
@@ -19,12 +20,7 @@ export function CollapsibleContent({ children }: CollapsibleContentProps) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
-  const height = useSharedValue(0);
-
-  useEffect(() => {
-    height.value = withTiming(isOpen ? measuredHeight : 0, { duration });
-  }, [height, isOpen, measuredHeight, duration]);
-
+  const height = useTimedValue(isOpen ? measuredHeight : 0, duration, 0);
   const clip = useAnimatedStyle(() => ({ height: height.value }));
 
   // Laid out of the flow, the content keeps its natural height whatever the visible height is.

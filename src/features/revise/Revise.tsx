@@ -24,6 +24,9 @@ const keyOf = (id: string) => id;
 // row in view instead would scroll the restored first row under the header.
 const KEEP_OFFSET = { disabled: true } as const;
 
+// A phone's window holds about sixteen closed rows: the first draw takes them in one batch.
+const FIRST_DRAW = { initialDrawBatchSize: 20 } as const;
+
 /** The revise tab: every answered sentence, with its answer, translation, speech, examples and menu. */
 export function Revise() {
   const router = useRouter();
@@ -86,6 +89,7 @@ export function Revise() {
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         maintainVisibleContentPosition={KEEP_OFFSET}
+        overrideProps={FIRST_DRAW}
         refreshing={isFetching}
         onRefresh={() => void refetch()}
         testID="revise-list"

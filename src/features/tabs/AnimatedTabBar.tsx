@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -12,12 +12,22 @@ export interface AnimatedTabBarProps {
   state: Pick<TabBarProps['state'], 'index'>;
   navigation: { navigate: (name: string) => void };
   tabs: readonly TabBarEntry[];
+  /** Called with a tab's route name as it is pressed, before the tab opens. */
+  onTabPress?: (name: string) => void;
 }
 
 const SLIDE_MS = 300;
 
-/** The floating tab bar, with an indicator that slides under the focused tab. */
-export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps) {
+/**
+ * The floating tab bar, with an indicator that slides under the focused tab. It draws again only when the focused
+ * tab or its entries change, not with every render of the navigator above it.
+ */
+export const AnimatedTabBar = memo(function AnimatedTabBar({
+  state,
+  navigation,
+  tabs,
+  onTabPress,
+}: AnimatedTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slot = slotWidth(windowWidth, tabs.length);
   const left = useSharedValue(0);
@@ -52,7 +62,9 @@ export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps)
               accessibilityLabel={tab.title ?? tab.name}
               accessibilityState={{ selected: isFocused }}
               onPress={() => {
-                if (!isFocused) navigation.navigate(tab.name);
+                if (isFocused) return;
+                onTabPress?.(tab.name);
+                navigation.navigate(tab.name);
               }}
               flex={1}
               alignItems="center"
@@ -69,7 +81,7 @@ export function AnimatedTabBar({ state, navigation, tabs }: AnimatedTabBarProps)
       />
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   indicator: {

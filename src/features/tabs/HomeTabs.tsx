@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TabBarIconName } from '@/components/TabBarIcon';
+import { fetchPodcastListAhead } from '@/features/listen/list/podcastList';
+import { fetchHistoryAhead } from '@/features/revise/useReviseHistory';
 
 import { SentenceSheets, SheetPreload } from './lazySheets';
 import { Tabs } from './Tabs';
@@ -17,6 +19,13 @@ const TAB_ENTRIES: readonly {
   { route: 'practice', titleKey: 'layouts:tabs.practice', icon: 'MessageSquare' },
 ];
 
+// A list tab's request starts at the press: the answer travels while the tab's screen mounts.
+const FETCH_AHEAD: Readonly<Record<string, () => void>> = {
+  revise: fetchHistoryAhead,
+  listen: fetchPodcastListAhead,
+};
+const fetchAheadOf = (route: string) => FETCH_AHEAD[route]?.();
+
 /** The signed-in learner's four tabs, with the two sentence sheets any tab can open. */
 export function HomeTabs() {
   const { t } = useTranslation();
@@ -27,7 +36,7 @@ export function HomeTabs() {
   return (
     <SheetPreload>
       <SentenceSheets />
-      <Tabs initialRouteName="home" screens={screens} />
+      <Tabs initialRouteName="home" screens={screens} onTabPress={fetchAheadOf} />
     </SheetPreload>
   );
 }

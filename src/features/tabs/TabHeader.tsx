@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import Plus from 'lucide-react-native/icons/plus';
 import Settings from 'lucide-react-native/icons/settings';
 import User from 'lucide-react-native/icons/user';
+import { memo } from 'react';
 
 import { APP_LOGO } from '@/components/HeaderAuth';
 import { Icon } from '@/components/Icon';
@@ -17,8 +18,14 @@ export interface TabHeaderProps {
   onOpenSettings: () => void;
 }
 
-/** The frame's header, laid over the top of every tab screen. */
-export function TabHeader({ routeName, title, icon, onAddWord, onOpenSettings }: TabHeaderProps) {
+/** The frame's header, laid over the top of every tab screen; it draws again only when its props change. */
+export const TabHeader = memo(function TabHeader({
+  routeName,
+  title,
+  icon,
+  onAddWord,
+  onOpenSettings,
+}: TabHeaderProps) {
   const router = useRouter();
   const { statusBarHeight } = useStatusBarHeight();
   const iconColor = useCodeColor('brand.200');
@@ -90,4 +97,4 @@ export function TabHeader({ routeName, title, icon, onAddWord, onOpenSettings }:
       </HStack>
     </Box>
   );
-}
+});

@@ -13,10 +13,12 @@ import type { TabBarEntry, TabScreenOptions } from './tabTypes';
 export interface TabsProps {
   initialRouteName?: string;
   screens?: readonly ScreenEntry<TabScreenOptions>[];
+  /** Called with a tab's route name as the learner presses it, before its screen draws. */
+  onTabPress?: (route: string) => void;
 }
 
 /** The app's tab navigator: its own header over each screen, the floating bar, the two header sheets. */
-export function Tabs({ initialRouteName = 'index', screens = [] }: TabsProps) {
+export function Tabs({ initialRouteName = 'index', screens = [], onTabPress }: TabsProps) {
   const addWord = useDisclosure();
   const settings = useDisclosure();
   const tabs = useMemo<TabBarEntry[]>(
@@ -46,7 +48,7 @@ export function Tabs({ initialRouteName = 'index', screens = [] }: TabsProps) {
           ),
         }}
         tabBar={({ state, navigation }) => (
-          <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} />
+          <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} onTabPress={onTabPress} />
         )}
       >
         {screens.map((entry, at) => (

@@ -38,12 +38,17 @@ describe('AnimatedTabBar', () => {
   ].map(([name = '', title]) => ({ name, title, icon: TabBarIcon('Layers') }));
 
   it('names each tab by its title and navigates to a tab that is not focused, not to the focused one', () => {
-    const navigate = jest.fn();
-    renderWithAppProviders(<AnimatedTabBar state={{ index: 1 }} navigation={{ navigate }} tabs={tabs} />);
+    const calls: string[] = [];
+    const navigate = jest.fn((name: string) => calls.push(`navigate ${name}`));
+    const onTabPress = (name: string) => calls.push(`press ${name}`);
+    renderWithAppProviders(
+      <AnimatedTabBar state={{ index: 1 }} navigation={{ navigate }} tabs={tabs} onTabPress={onTabPress} />,
+    );
     fireEvent.press(screen.getByLabelText('Réviser'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     fireEvent.press(screen.getByLabelText('Écouter'));
-    expect(navigate).toHaveBeenCalledWith('listen');
+    // The press is told first, so that a request it starts is on its way before the screen draws.
+    expect(calls).toEqual(['press listen', 'navigate listen']);
   });
 
   it('draws an empty slot named by its route for an entry without icon or title', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export interface Disclosure {
   isOpen: boolean;
@@ -6,8 +6,10 @@ export interface Disclosure {
   onClose: () => void;
 }
 
-/** An open flag held by the calling component, false at mount. */
+/** An open flag held by the calling component, false at mount; its two setters keep their identity. */
 export function useDisclosure(): Disclosure {
   const [isOpen, setIsOpen] = useState(false);
-  return { isOpen, onOpen: () => setIsOpen(true), onClose: () => setIsOpen(false) };
+  const onOpen = useCallback(() => setIsOpen(true), []);
+  const onClose = useCallback(() => setIsOpen(false), []);
+  return { isOpen, onOpen, onClose };
 }

@@ -8,6 +8,7 @@ import { usePodcastsStore } from '@/stores/podcasts';
 import { retryQueriesAsTheApp } from '@/test-support/query-client';
 
 import { Listen } from './Listen';
+import { fetchPodcastListAhead } from './podcastList';
 import { DOWNLOAD_IDLE_MS } from '../downloads/podcastFiles';
 import { makePodcast } from '@/test-support/podcasts';
 import { renderScreen } from '@/test-support/screens';
@@ -78,6 +79,18 @@ describe('Listen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     await waitFor(() => expect(rowNames()).toEqual(['Coffee', 'First job', 'Negotiation']));
     jest.useRealTimers();
+  });
+
+  it('draws the list asked for at the tab press from its first draw, without asking again', async () => {
+    answer = async () => Response.json({ items: PODCASTS.map(({ offlineUri: _, ...p }) => p) });
+    fetchPodcastListAhead();
+    fetchPodcastListAhead();
+    await waitFor(() => expect(usePodcastsStore.getState().podcasts).toHaveLength(3));
+    renderScreen(<Listen />);
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(rowNames()).toEqual(['Coffee', 'First job', 'Negotiation']);
+    await act(() => Promise.resolve());
+    expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stored list on screen when the fetch fails', async () => {

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiHooks, type UserPodcast } from '@/api';
 import { GradientContainer } from '@/components/GradientContainer';
 import { LoadFailureScreen } from '@/components/LoadFailure';
 import { Box, Center, FlashList, Spinner } from '@/kit';
@@ -13,8 +12,7 @@ import { filterButtons, filterPodcasts, upNextPodcasts, type FilterEntry } from 
 import { PodcastCarousel } from '../card/PodcastCarousel';
 import { PodcastFilterButtons } from './PodcastFilterButtons';
 import { PodcastListItem } from './PodcastListItem';
-
-const LIST_QUERIES = { queries: { isAppCompatibleWithAussieAccent: true } } as const;
+import { usePodcastList } from './podcastList';
 
 // A filter change keeps the scroll offset, so the header with the filters stays where the learner left it
 // (holding the first row in view instead would push the header out when "Tous" brings rows back above it).
@@ -46,10 +44,7 @@ export function Listen() {
   const podcasts = usePodcastsStore((state) => state.podcasts);
   const [selected, setSelected] = useState<FilterEntry>(filterButtons[0]!);
 
-  const storeAnswer = useCallback((answer: { items: UserPodcast[] }) => {
-    usePodcastsStore.getState().setPodcasts(answer.items);
-  }, []);
-  const query = apiHooks.usePodcastsGetAllUserPodcasts(LIST_QUERIES, { onSuccess: storeAnswer });
+  const query = usePodcastList();
 
   const rows = useMemo(() => filterPodcasts(podcasts, selected.value), [podcasts, selected.value]);
   const upNext = useMemo(() => upNextPodcasts(podcasts), [podcasts]);
