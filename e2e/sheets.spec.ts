@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { HOME_URL, openTab, signIn } from './support/app';
+import { HOME_URL, openTab, shown, signIn } from './support/app';
 import { backend } from './support/backend';
 import { WINDOW } from './support/geometry';
 
@@ -55,7 +55,7 @@ test('the logout sheet closes on a tap of the dimmed screen the moment it opens,
   );
   // Still the sheet of a learner who stays: it opens again and "Annuler" closes it.
   await page.getByText('Se déconnecter', { exact: true }).click();
-  await page.getByText('Annuler', { exact: true }).click();
+  await page.getByRole('button', { name: 'Annuler', exact: true }).click();
   await expect(page.getByText(LOGOUT_TEXT)).toBeHidden();
   await expect(page).toHaveURL(/\/authenticated\/account$/);
 });
@@ -84,10 +84,12 @@ test('Escape closes the open sheet and leaves the screen under it, also from a f
   await page.getByRole('button', { name: 'Retour' }).click();
   await openTab(page, 'Réviser');
   await page.getByRole('button', { name: 'Ajouter un mot' }).click();
-  await page.getByPlaceholder(ENGLISH).click();
-  await expect(page.getByPlaceholder(ENGLISH)).toBeFocused();
+  // The tab frame pushed again keeps the first one below it, with its sheets closed and hidden.
+  const english = shown(page.getByPlaceholder(ENGLISH));
+  await english.click();
+  await expect(english).toBeFocused();
   await page.keyboard.press('Escape');
-  await expect(page.getByText(ADD_WORD_TEXT)).toBeHidden();
+  await expect(shown(page.getByText(ADD_WORD_TEXT))).toHaveCount(0);
   await expect(page).toHaveURL(/\/revise$/);
   await expect(page.getByTestId('revise-summary').first()).toBeVisible();
 });

@@ -13,6 +13,7 @@ import { useReviseSettingsStore } from '@/stores/revise-settings';
 
 import { REVISE_TEXTS } from '../texts';
 import { leadAndTranslation } from '../leadText';
+import { useHeldSelection } from './useHeldSelection';
 
 const OTHER: Record<SentenceAnswer, SentenceAnswer> = { KNOWN: 'UNKNOWN', UNKNOWN: 'KNOWN' };
 
@@ -20,7 +21,8 @@ const menuIcon = (glyph: LineIcon) => <Icon IconComponent={glyph} color="gray.40
 
 /** The menu of a revise row: change its answer or stop learning it; each change shows at once. */
 export function SentenceMenuModal(props: DraggableModalProps) {
-  const sentence = useReviseStore((state) => state.selectedItemForMenuModal);
+  const selected = useReviseStore((state) => state.selectedItemForMenuModal);
+  const sentence = useHeldSelection(selected);
   const setSelected = useReviseStore((state) => state.setSelectedItemForMenuModal);
   const defaultLang = useReviseSettingsStore((state) => state.defaultLang);
   const displayTranslation = useReviseSettingsStore((state) => state.displayTranslation);
@@ -31,7 +33,9 @@ export function SentenceMenuModal(props: DraggableModalProps) {
   // One change at a time: each one changes the menu, so a quick second press would undo or repeat it.
   const { run } = useRequestGate();
 
-  if (!sentence) return null;
+  const close = () => setSelected(null);
+  // Before the first selection it is an empty closed sheet, ready to move up.
+  if (!sentence) return <DraggableModal name="sentence-menu" {...props} isOpen={false} onClose={close} />;
   const { id } = sentence;
 
   const failed = (context: string, error: unknown) =>
@@ -63,7 +67,7 @@ export function SentenceMenuModal(props: DraggableModalProps) {
 
   const { lead, translation } = leadAndTranslation(sentence, defaultLang);
   return (
-    <DraggableModal name="sentence-menu" {...props} isOpen onClose={() => setSelected(null)}>
+    <DraggableModal name="sentence-menu" {...props} isOpen={selected !== null} onClose={close}>
       <ListMenu>
         <ListMenuTitle title={lead} subtitle={displayTranslation ? translation : undefined} />
         {sentence.answer === 'UNKNOWN' ? (
