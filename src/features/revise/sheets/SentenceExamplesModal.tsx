@@ -18,6 +18,7 @@ export function SentenceExamplesModal(props: DraggableModalProps) {
   const sentence = useHeldSelection(selected);
   return (
     <DraggableModal
+      keepMounted
       name="sentence-examples"
       h={500}
       {...props}

@@ -33,15 +33,12 @@ export function SentenceMenuModal(props: DraggableModalProps) {
   // One change at a time: each one changes the menu, so a quick second press would undo or repeat it.
   const { run } = useRequestGate();
 
-  const close = () => setSelected(null);
-  // Before the first selection it is an empty closed sheet, ready to move up.
-  if (!sentence) return <DraggableModal name="sentence-menu" {...props} isOpen={false} onClose={close} />;
-  const { id } = sentence;
-
   const failed = (context: string, error: unknown) =>
     showError(reportFailure(context, error, { text: REVISE_TEXTS.answerUpdateError }));
 
   const handleAnswer = async (answer: SentenceAnswer) => {
+    if (!sentence) return;
+    const { id } = sentence;
     const { updateAnswer } = useReviseStore.getState();
     updateAnswer(id, answer);
     try {
@@ -54,6 +51,8 @@ export function SentenceMenuModal(props: DraggableModalProps) {
   };
 
   const handleStopLearning = async () => {
+    if (!sentence) return;
+    const { id } = sentence;
     const { items, deleteItem, setItems } = useReviseStore.getState();
     deleteItem(id);
     try {
@@ -65,17 +64,26 @@ export function SentenceMenuModal(props: DraggableModalProps) {
     }
   };
 
-  const { lead, translation } = leadAndTranslation(sentence, defaultLang);
+  // Before the first selection the menu is drawn, closed, as for a sentence not known yet: opening it then
+  // changes its texts instead of building it.
+  const { lead, translation } = leadAndTranslation(sentence ?? {}, defaultLang);
+  const answer = sentence?.answer ?? 'UNKNOWN';
   return (
-    <DraggableModal name="sentence-menu" {...props} isOpen={selected !== null} onClose={close}>
+    <DraggableModal
+      keepMounted
+      name="sentence-menu"
+      {...props}
+      isOpen={selected !== null}
+      onClose={() => setSelected(null)}
+    >
       <ListMenu>
         <ListMenuTitle title={lead} subtitle={displayTranslation ? translation : undefined} />
-        {sentence.answer === 'UNKNOWN' ? (
+        {answer === 'UNKNOWN' ? (
           <ListMenuItem icon={menuIcon(Check)} onPress={() => run(() => handleAnswer('KNOWN'))}>
             {REVISE_TEXTS.markKnown}
           </ListMenuItem>
         ) : null}
-        {sentence.answer === 'KNOWN' ? (
+        {answer === 'KNOWN' ? (
           <ListMenuItem icon={menuIcon(CircleOff)} onPress={() => run(() => handleAnswer('UNKNOWN'))}>
             {REVISE_TEXTS.markUnknown}
           </ListMenuItem>

@@ -50,7 +50,9 @@ describe('SentenceExamplesModal', () => {
 describe('the sentence sheets stay mounted while closed', () => {
   const sheet = () => screen.UNSAFE_getByType(BottomSheet);
   const select = (id: string) =>
-    act(() => useReviseStore.getState().setSelectedItemForExamplesModal(aSentence({ id, example1: `Ex ${id}.` })));
+    act(() =>
+      useReviseStore.getState().setSelectedItemForExamplesModal(aSentence({ id, example1: `Ex ${id}.` })),
+    );
 
   it('the examples sheet goes on drawing its sentence while it closes, then the next one, in the same sheet', async () => {
     fakeBackend();
@@ -69,13 +71,18 @@ describe('the sentence sheets stay mounted while closed', () => {
     expect(sheet().instance).toBe(mounted);
   });
 
-  it('the menu is a closed sheet before its first selection, and opens in that same sheet', () => {
+  it('the menu is drawn, closed, before its first selection, and opens in that same sheet with its texts', () => {
     fakeBackend();
     renderScreen(<SentenceMenuModal />);
     const mounted = sheet().instance;
-    expect(screen.queryByText('Ne plus apprendre', { includeHiddenElements: true })).toBeNull();
+    const stopItem = screen.getByText('Ne plus apprendre', { includeHiddenElements: true });
+    expect(screen.queryByText('Ne plus apprendre')).toBeNull();
+    fireEvent.press(stopItem);
+    expect(ids()).toEqual(['csentence0', 'csentence1', 'csentence2']);
+    expect(sentRequests).toEqual([]);
     act(() => useReviseStore.getState().setSelectedItemForMenuModal(useReviseStore.getState().items[0]!));
-    expect(screen.getByText('Ne plus apprendre')).toBeTruthy();
+    expect(screen.getByText('Ne plus apprendre')).toBe(stopItem);
+    expect(screen.getByText('Sentence 0')).toBeTruthy();
     expect(sheet().instance).toBe(mounted);
   });
 });

@@ -5,6 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDraggableModalStyle } from '../../theming/styles/overlay';
@@ -20,6 +21,11 @@ export interface DraggableModalProps
   onClose?: () => void;
   /** Names the sheet in the sheet host. */
   name?: string;
+  /**
+   * Keeps the sheet and its content mounted while closed, hidden, so that opening it only moves it up; without
+   * it the sheet is mounted from the moment it is asked to open until it is back in the closed position.
+   */
+  keepMounted?: boolean;
 }
 
 const CLOSED_INDEX = -1;
@@ -27,11 +33,13 @@ const CLOSED_INDEX = -1;
 const SETTLE_MS = 1000;
 /** About as long as `SETTLE_MS`, in frames. */
 const SETTLE_FRAMES = 60;
-
 /**
- * A bottom sheet that follows `isOpen`; the theme provider hosts it. It stays mounted while closed, hidden, so
- * opening it only moves it up.
+ * The sheet host's own movement on Android, on every platform: most of the way within its first frames. The
+ * host's spring elsewhere starts slowly, and a sheet's lower rows would show only after a tenth of a second.
  */
+const SHEET_MOVEMENT = { duration: 250, easing: Easing.out(Easing.exp) };
+
+/** A bottom sheet that follows `isOpen`; the theme provider hosts it. */
 export function DraggableModal(props: DraggableModalProps) {
   const { theme, merged } = useKitProps('DraggableModal', props, OVERLAY_DEFAULTS);
   const styles = getDraggableModalStyle(theme, merged);
@@ -115,8 +123,10 @@ export function DraggableModal(props: DraggableModalProps) {
     [closeIfUnwanted],
   );
 
-  const sheetProps = omitKeys(merged, OVERLAY_KEYS) as Partial<BottomSheetProps> & { name?: string };
-  const { name, backdropComponent, ...options } = sheetProps;
+  const sheetProps = omitKeys(merged, OVERLAY_KEYS) as Partial<BottomSheetProps> &
+    Pick<DraggableModalProps, 'name' | 'keepMounted'>;
+  const { name, keepMounted = false, backdropComponent, ...options } = sheetProps;
+  if (!keepMounted && !isShown) return null;
   // Two mounted screens may draw the same named sheet: each keeps a place of its own in the host.
   const portalName = `${name ?? 'sheet'}-${id}`;
   return (
@@ -124,7 +134,8 @@ export function DraggableModal(props: DraggableModalProps) {
       <SheetLayer isHidden={!isShown}>
         <BottomSheet
           ref={sheetRef}
-          index={startIndex}
+          // Mounted only while shown, it is mounted to open.
+          index={keepMounted ? startIndex : 0}
           enablePanDownToClose
           containerLayoutState={containerLayoutState}
           $modal
@@ -134,6 +145,7 @@ export function DraggableModal(props: DraggableModalProps) {
           onClose={handleClosed}
           // Sized to its content only without snap points: else the content's height would be one more.
           enableDynamicSizing={merged.snapPoints === undefined}
+          animationConfigs={SHEET_MOVEMENT}
           {...options}
           // A closed sheet leaves the screen under it undimmed.
           backdropComponent={isShown ? backdropComponent : undefined}

@@ -15,14 +15,17 @@ describe('DraggableModal', () => {
   const close = jest.spyOn(BottomSheet.prototype, 'close');
   const sheet = () => screen.UNSAFE_getByType(BottomSheet);
   const report = async (event: 'onChange' | 'onAnimate', index: number) => {
-    await act(async () => (event === 'onChange' ? sheet().props.onChange(index) : sheet().props.onAnimate(-1, index)));
+    await act(async () =>
+      event === 'onChange' ? sheet().props.onChange(index) : sheet().props.onAnimate(-1, index),
+    );
   };
   const reportIndex = (index: number) => report('onChange', index);
   /** Whether the content is drawn for the screen reader: a closed sheet keeps it, hidden. */
   const isReadable = () => screen.queryByText('content') !== null;
   const isMounted = () => screen.queryByText('content', { includeHiddenElements: true }) !== null;
+  /** A sheet kept mounted while closed. */
   const Sheet = (props: DraggableModalProps) => (
-    <DraggableModal backdropComponent={Backdrop} {...props}>
+    <DraggableModal keepMounted backdropComponent={Backdrop} {...props}>
       <NativeText>content</NativeText>
     </DraggableModal>
   );
@@ -47,6 +50,26 @@ describe('DraggableModal', () => {
     expect(isReadable()).toBe(false);
     expect(snapToIndex).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('without keepMounted, is mounted from its opening, at its first point, until it is back closed', async () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(
+      <Sheet keepMounted={false} isOpen={false} onClose={onClose} />,
+      theme,
+    );
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+    rerender(<Sheet keepMounted={false} isOpen onClose={onClose} />);
+    expect(sheet().props.index).toBe(0);
+    expect(sheet().props).not.toHaveProperty('keepMounted');
+    expect(isReadable()).toBe(true);
+    await report('onAnimate', 0);
+    rerender(<Sheet keepMounted={false} isOpen={false} onClose={onClose} />);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(isReadable()).toBe(true);
+    await reportIndex(-1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
   });
 
   it.each([
