@@ -94,6 +94,36 @@ test('Escape closes the open sheet and leaves the screen under it, also from a f
   await expect(page.getByTestId('revise-summary').first()).toBeVisible();
 });
 
+test('the tab sheets loaded ahead draw nothing while closed, take no focus and are not read out', async ({
+  page,
+}) => {
+  await openRevise(page);
+  const sheets = page.getByTestId('sheet-background');
+  await expect(sheets).toHaveCount(4);
+  await expect(shown(sheets)).toHaveCount(0);
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  expect(await page.locator('body').ariaSnapshot()).not.toContain(ADD_WORD_TEXT);
+
+  /** Whether the keyboard focus is on something the learner does not see. */
+  const onHidden = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused !== null && getComputedStyle(focused).visibility === 'hidden';
+    });
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await onHidden(), `Tab ${press + 1}`).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
+  await expect(shown(page.getByText(ADD_WORD_TEXT))).toBeInViewport({ ratio: 1 });
+  await expect(shown(sheets)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(shown(sheets)).toHaveCount(0);
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await expect(sheets).toHaveCount(4);
+});
+
 /** The frame's padding on each side and its border width, and where the typed text starts in the field. */
 const fieldFigures = (field: Locator) =>
   field.evaluate((input) => {
