@@ -891,7 +891,10 @@ test.describe('four quick presses', () => {
     await pressFourTimes(page, page.getByText('Ne plus apprendre'));
 
     await expectSent(stops, 1);
-    await expect(page.getByText('Revision sentence 3', { exact: true })).toHaveCount(0);
+    // The closed menu, kept in the page hidden, may still hold it.
+    await expect(
+      page.getByText('Revision sentence 3', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
     await expect(page).toHaveURL(/\/revise$/);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { HOME_URL, openTab, signIn } from './support/app';
+import { HOME_URL, openTab, shown, signIn } from './support/app';
 import { backend } from './support/backend';
 import { WINDOW } from './support/geometry';
 
@@ -55,7 +55,7 @@ test('the logout sheet closes on a tap of the dimmed screen the moment it opens,
   );
   // Still the sheet of a learner who stays: it opens again and "Annuler" closes it.
   await page.getByText('Se déconnecter', { exact: true }).click();
-  await page.getByText('Annuler', { exact: true }).click();
+  await page.getByRole('button', { name: 'Annuler', exact: true }).click();
   await expect(page.getByText(LOGOUT_TEXT)).toBeHidden();
   await expect(page).toHaveURL(/\/authenticated\/account$/);
 });
@@ -84,12 +84,44 @@ test('Escape closes the open sheet and leaves the screen under it, also from a f
   await page.getByRole('button', { name: 'Retour' }).click();
   await openTab(page, 'Réviser');
   await page.getByRole('button', { name: 'Ajouter un mot' }).click();
-  await page.getByPlaceholder(ENGLISH).click();
-  await expect(page.getByPlaceholder(ENGLISH)).toBeFocused();
+  // The tab frame pushed again keeps the first one below it, with its sheets closed and hidden.
+  const english = shown(page.getByPlaceholder(ENGLISH));
+  await english.click();
+  await expect(english).toBeFocused();
   await page.keyboard.press('Escape');
-  await expect(page.getByText(ADD_WORD_TEXT)).toBeHidden();
+  await expect(shown(page.getByText(ADD_WORD_TEXT))).toHaveCount(0);
   await expect(page).toHaveURL(/\/revise$/);
   await expect(page.getByTestId('revise-summary').first()).toBeVisible();
+});
+
+test('the tab sheets loaded ahead draw nothing while closed, take no focus and are not read out', async ({
+  page,
+}) => {
+  await openRevise(page);
+  const sheets = page.getByTestId('sheet-background');
+  await expect(sheets).toHaveCount(4);
+  await expect(shown(sheets)).toHaveCount(0);
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  expect(await page.locator('body').ariaSnapshot()).not.toContain(ADD_WORD_TEXT);
+
+  /** Whether the keyboard focus is on something the learner does not see. */
+  const onHidden = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused !== null && getComputedStyle(focused).visibility === 'hidden';
+    });
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await onHidden(), `Tab ${press + 1}`).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Ajouter un mot' }).click();
+  await expect(shown(page.getByText(ADD_WORD_TEXT))).toBeInViewport({ ratio: 1 });
+  await expect(shown(sheets)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(shown(sheets)).toHaveCount(0);
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await expect(sheets).toHaveCount(4);
 });
 
 /** The frame's padding on each side and its border width, and where the typed text starts in the field. */

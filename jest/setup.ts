@@ -17,6 +17,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
+// The mocked sheet host has no portal host: a portal draws its content where it stands.
+jest.mock('@gorhom/portal', () => ({ Portal: ({ children }: { children: unknown }) => children }));
 
 // A test's thread is never idle unless the test says so: work put off until then (the tab sheets loaded ahead)
 // would land after the test's last act.

@@ -138,10 +138,13 @@ export async function settled(locator: Locator) {
     .toBe(true);
 }
 
+/** What the learner sees of `locator`: a closed sheet stays in the page, hidden, and so does a screen below. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
 /** Adds a word pair of the learner's own through the revise tab's header. */
 export async function addWord(page: Page, english: string, french: string) {
   await page.getByRole('button', { name: 'Ajouter un mot' }).click();
-  await page.getByPlaceholder('Word or expression in english...').fill(english);
-  await page.getByPlaceholder('Mot ou phrase en français...').fill(french);
-  await page.getByText('Ajouter à ma liste').click();
+  await shown(page.getByPlaceholder('Word or expression in english...')).fill(english);
+  await shown(page.getByPlaceholder('Mot ou phrase en français...')).fill(french);
+  await shown(page.getByText('Ajouter à ma liste')).click();
 }

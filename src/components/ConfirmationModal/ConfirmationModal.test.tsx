@@ -1,4 +1,4 @@
-import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
 import type { FC } from 'react';
@@ -54,7 +54,7 @@ describe('ConfirmationModal', () => {
     const modal = renderWithAppProviders(
       <ConfirmationModal isOpen confirmLabel="Confirmer" onCancel={onCancel} />,
     );
-    const modalSheet = modal.UNSAFE_getByType(BottomSheetModal);
+    const modalSheet = modal.UNSAFE_getByType(BottomSheet);
     const Backdrop = modalSheet.props.backdropComponent as FC<BottomSheetBackdropProps>;
     const backdrop = renderWithAppProviders(<Backdrop {...({} as BottomSheetBackdropProps)} />);
     fireEvent.press(backdrop.getByTestId('sheet-backdrop'));

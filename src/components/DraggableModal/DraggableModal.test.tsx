@@ -1,4 +1,4 @@
-import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type FC } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -8,7 +8,7 @@ import { Box } from '@/kit';
 import { renderWithAppProviders } from '../test-utils/renderWithAppProviders';
 import { DraggableModal } from './DraggableModal';
 
-const sheet = () => screen.UNSAFE_getByType(BottomSheetModal);
+const sheet = () => screen.UNSAFE_getByType(BottomSheet);
 /** The height given to the content box, the outermost kit box inside the sheet. */
 const contentHeight = () => sheet().findAllByType(Box)[0]?.props.h;
 
@@ -54,7 +54,7 @@ describe('DraggableModal (app)', () => {
       );
     }
     const owner = renderWithAppProviders(<Owner />);
-    const ownerSheet = () => owner.UNSAFE_getByType(BottomSheetModal);
+    const ownerSheet = () => owner.UNSAFE_getByType(BottomSheet);
     const Backdrop = ownerSheet().props.backdropComponent as FC<BottomSheetBackdropProps>;
     const backdropProps = { style: { flex: 1 } } as unknown as BottomSheetBackdropProps;
     const backdrop = renderWithAppProviders(<Backdrop {...backdropProps} />);
@@ -68,6 +68,19 @@ describe('DraggableModal (app)', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => ownerSheet().props.onChange(-1));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one backdrop renderer while its owner hands a new onClose each render, and a tap calls the latest', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = renderWithAppProviders(<DraggableModal isOpen onClose={first} />);
+    const Backdrop = sheet().props.backdropComponent as FC<BottomSheetBackdropProps>;
+    rerender(<DraggableModal isOpen onClose={latest} />);
+    expect(sheet().props.backdropComponent).toBe(Backdrop);
+    renderWithAppProviders(<Backdrop {...({} as BottomSheetBackdropProps)} />);
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('without onClose its backdrop does nothing on a tap', () => {

@@ -1,5 +1,5 @@
 import { Tabs as RouterTabs } from 'expo-router';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { ScreenEntry } from '@/components/RouteStack';
 import { TabBarIcon } from '@/components/TabBarIcon';
@@ -17,10 +17,40 @@ export interface TabsProps {
   onTabPress?: (route: string) => void;
 }
 
+const NO_SCREENS: readonly ScreenEntry<TabScreenOptions>[] = [];
+
 /** The app's tab navigator: its own header over each screen, the floating bar, the two header sheets. */
-export function Tabs({ initialRouteName = 'index', screens = [], onTabPress }: TabsProps) {
+export function Tabs({ initialRouteName = 'index', screens = NO_SCREENS, onTabPress }: TabsProps) {
   const addWord = useDisclosure();
   const settings = useDisclosure();
+  // The openers keep their identity, so the navigator keeps its props: a sheet that opens re-renders the
+  // sheets alone.
+  return (
+    <>
+      <TabNavigator
+        initialRouteName={initialRouteName}
+        screens={screens}
+        onTabPress={onTabPress}
+        onAddWord={addWord.onOpen}
+        onOpenSettings={settings.onOpen}
+      />
+      <HeaderSheets addWord={addWord} settings={settings} />
+    </>
+  );
+}
+
+interface TabNavigatorProps extends Required<Omit<TabsProps, 'onTabPress'>>, Pick<TabsProps, 'onTabPress'> {
+  onAddWord: () => void;
+  onOpenSettings: () => void;
+}
+
+const TabNavigator = memo(function TabNavigator({
+  initialRouteName,
+  screens,
+  onTabPress,
+  onAddWord,
+  onOpenSettings,
+}: TabNavigatorProps) {
   const tabs = useMemo<TabBarEntry[]>(
     () =>
       screens.map((entry) => ({
@@ -32,38 +62,35 @@ export function Tabs({ initialRouteName = 'index', screens = [], onTabPress }: T
   );
 
   return (
-    <>
-      <RouterTabs
-        initialRouteName={initialRouteName}
-        screenOptions={{
-          headerTransparent: true,
-          header: ({ route, options }) => (
-            <TabHeader
-              routeName={route.name}
-              title={options.title}
-              icon={tabs.find((tab) => tab.name === route.name)?.icon}
-              onAddWord={addWord.onOpen}
-              onOpenSettings={settings.onOpen}
-            />
-          ),
-        }}
-        tabBar={({ state, navigation }) => (
-          <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} onTabPress={onTabPress} />
-        )}
-      >
-        {screens.map((entry, at) => (
-          <RouterTabs.Screen
-            key={entry.route}
-            name={entry.route}
-            options={{
-              ...(tabs[at]?.icon ? { tabBarIcon: tabs[at].icon } : {}),
-              title: entry.title,
-              ...entry.options,
-            }}
+    <RouterTabs
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerTransparent: true,
+        header: ({ route, options }) => (
+          <TabHeader
+            routeName={route.name}
+            title={options.title}
+            icon={tabs.find((tab) => tab.name === route.name)?.icon}
+            onAddWord={onAddWord}
+            onOpenSettings={onOpenSettings}
           />
-        ))}
-      </RouterTabs>
-      <HeaderSheets addWord={addWord} settings={settings} />
-    </>
+        ),
+      }}
+      tabBar={({ state, navigation }) => (
+        <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} onTabPress={onTabPress} />
+      )}
+    >
+      {screens.map((entry, at) => (
+        <RouterTabs.Screen
+          key={entry.route}
+          name={entry.route}
+          options={{
+            ...(tabs[at]?.icon ? { tabBarIcon: tabs[at].icon } : {}),
+            title: entry.title,
+            ...entry.options,
+          }}
+        />
+      ))}
+    </RouterTabs>
   );
-}
+});

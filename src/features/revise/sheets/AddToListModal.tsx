@@ -44,7 +44,7 @@ export function AddToListModal({ onCancel, ...sheet }: AddToListModalProps) {
   const submit = form.handleSubmit(({ english, french }) => mutate({ english, french }));
 
   return (
-    <DraggableModal h={500} {...sheet} onClose={onCancel}>
+    <DraggableModal keepMounted h={500} {...sheet} onClose={onCancel}>
       <Box p="xl" pt="md">
         <Text fontFamily={NUNITO.BOLD} fontSize="lg" color="brand.800" mb="sm">
           {t('practice:phrase')}

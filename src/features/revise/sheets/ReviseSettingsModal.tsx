@@ -32,7 +32,7 @@ export function ReviseSettingsModal({ onCancel, ...sheet }: ReviseSettingsModalP
   };
 
   return (
-    <DraggableModal {...sheet} onClose={onCancel}>
+    <DraggableModal keepMounted {...sheet} onClose={onCancel}>
       <Box p="xl" pt="md">
         <Text fontFamily={NUNITO.BOLD} fontSize="lg" color="brand.800" mb={16}>
           {t('practice:preference')}

@@ -9,17 +9,25 @@ import { NUNITO } from '@/theme';
 
 import { REVISE_TEXTS } from '../texts';
 import { convertExampleToLines, examplesOf } from './exampleLines';
+import { useHeldSelection } from './useHeldSelection';
 
 /** The example sentences of the sentence chosen on a home card or a revise row. */
 export function SentenceExamplesModal(props: DraggableModalProps) {
-  const sentence = useReviseStore((state) => state.selectedItemForExamplesModal);
+  const selected = useReviseStore((state) => state.selectedItemForExamplesModal);
   const setSelected = useReviseStore((state) => state.setSelectedItemForExamplesModal);
-  if (!sentence) return null;
+  const sentence = useHeldSelection(selected);
   return (
-    <DraggableModal name="sentence-examples" h={500} {...props} isOpen onClose={() => setSelected(null)}>
+    <DraggableModal
+      keepMounted
+      name="sentence-examples"
+      h={500}
+      {...props}
+      isOpen={selected !== null}
+      onClose={() => setSelected(null)}
+    >
       <ListMenu>
         <ListMenuTitle title={REVISE_TEXTS.examplesTitle} />
-        {examplesOf(sentence).map((example, index) => (
+        {(sentence ? examplesOf(sentence) : []).map((example, index) => (
           <ListMenuItem key={index} isDisabled icon={<Icon IconComponent={Dot} color="gray.50" size={1} />}>
             <Box flex={1}>
               {convertExampleToLines(example).map((line, at) => (

@@ -13,6 +13,7 @@ import { useReviseSettingsStore } from '@/stores/revise-settings';
 
 import { REVISE_TEXTS } from '../texts';
 import { leadAndTranslation } from '../leadText';
+import { useHeldSelection } from './useHeldSelection';
 
 const OTHER: Record<SentenceAnswer, SentenceAnswer> = { KNOWN: 'UNKNOWN', UNKNOWN: 'KNOWN' };
 
@@ -20,7 +21,8 @@ const menuIcon = (glyph: LineIcon) => <Icon IconComponent={glyph} color="gray.40
 
 /** The menu of a revise row: change its answer or stop learning it; each change shows at once. */
 export function SentenceMenuModal(props: DraggableModalProps) {
-  const sentence = useReviseStore((state) => state.selectedItemForMenuModal);
+  const selected = useReviseStore((state) => state.selectedItemForMenuModal);
+  const sentence = useHeldSelection(selected);
   const setSelected = useReviseStore((state) => state.setSelectedItemForMenuModal);
   const defaultLang = useReviseSettingsStore((state) => state.defaultLang);
   const displayTranslation = useReviseSettingsStore((state) => state.displayTranslation);
@@ -31,13 +33,12 @@ export function SentenceMenuModal(props: DraggableModalProps) {
   // One change at a time: each one changes the menu, so a quick second press would undo or repeat it.
   const { run } = useRequestGate();
 
-  if (!sentence) return null;
-  const { id } = sentence;
-
   const failed = (context: string, error: unknown) =>
     showError(reportFailure(context, error, { text: REVISE_TEXTS.answerUpdateError }));
 
   const handleAnswer = async (answer: SentenceAnswer) => {
+    if (!sentence) return;
+    const { id } = sentence;
     const { updateAnswer } = useReviseStore.getState();
     updateAnswer(id, answer);
     try {
@@ -50,6 +51,8 @@ export function SentenceMenuModal(props: DraggableModalProps) {
   };
 
   const handleStopLearning = async () => {
+    if (!sentence) return;
+    const { id } = sentence;
     const { items, deleteItem, setItems } = useReviseStore.getState();
     deleteItem(id);
     try {
@@ -61,17 +64,26 @@ export function SentenceMenuModal(props: DraggableModalProps) {
     }
   };
 
-  const { lead, translation } = leadAndTranslation(sentence, defaultLang);
+  // Before the first selection the menu is drawn, closed, as for a sentence not known yet: opening it then
+  // changes its texts instead of building it.
+  const { lead, translation } = leadAndTranslation(sentence ?? {}, defaultLang);
+  const answer = sentence?.answer ?? 'UNKNOWN';
   return (
-    <DraggableModal name="sentence-menu" {...props} isOpen onClose={() => setSelected(null)}>
+    <DraggableModal
+      keepMounted
+      name="sentence-menu"
+      {...props}
+      isOpen={selected !== null}
+      onClose={() => setSelected(null)}
+    >
       <ListMenu>
         <ListMenuTitle title={lead} subtitle={displayTranslation ? translation : undefined} />
-        {sentence.answer === 'UNKNOWN' ? (
+        {answer === 'UNKNOWN' ? (
           <ListMenuItem icon={menuIcon(Check)} onPress={() => run(() => handleAnswer('KNOWN'))}>
             {REVISE_TEXTS.markKnown}
           </ListMenuItem>
         ) : null}
-        {sentence.answer === 'KNOWN' ? (
+        {answer === 'KNOWN' ? (
           <ListMenuItem icon={menuIcon(CircleOff)} onPress={() => run(() => handleAnswer('UNKNOWN'))}>
             {REVISE_TEXTS.markUnknown}
           </ListMenuItem>

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api';
@@ -43,6 +44,46 @@ describe('SentenceExamplesModal', () => {
     expect(family('One.')).toContain('Nunito-Bold');
     expect(family('Un.')).toContain('Nunito-Regular');
     expect(family('Three.')).toContain('Nunito-Bold');
+  });
+});
+
+describe('the sentence sheets stay mounted while closed', () => {
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+  const select = (id: string) =>
+    act(() =>
+      useReviseStore.getState().setSelectedItemForExamplesModal(aSentence({ id, example1: `Ex ${id}.` })),
+    );
+
+  it('the examples sheet goes on drawing its sentence while it closes, then the next one, in the same sheet', async () => {
+    fakeBackend();
+    renderScreen(<SentenceExamplesModal />);
+    const mounted = sheet().instance;
+    expect(sheet().props.index).toBe(-1);
+    select('a');
+    await act(async () => sheet().props.onChange(0));
+    act(() => useReviseStore.getState().setSelectedItemForExamplesModal(null));
+    expect(screen.getByText('Ex a.')).toBeTruthy();
+    await act(async () => sheet().props.onChange(-1));
+    expect(screen.queryByText('Ex a.')).toBeNull();
+    select('b');
+    expect(screen.getByText('Ex b.')).toBeTruthy();
+    expect(screen.queryByText('Ex a.', { includeHiddenElements: true })).toBeNull();
+    expect(sheet().instance).toBe(mounted);
+  });
+
+  it('the menu is drawn, closed, before its first selection, and opens in that same sheet with its texts', () => {
+    fakeBackend();
+    renderScreen(<SentenceMenuModal />);
+    const mounted = sheet().instance;
+    const stopItem = screen.getByText('Ne plus apprendre', { includeHiddenElements: true });
+    expect(screen.queryByText('Ne plus apprendre')).toBeNull();
+    fireEvent.press(stopItem);
+    expect(ids()).toEqual(['csentence0', 'csentence1', 'csentence2']);
+    expect(sentRequests).toEqual([]);
+    act(() => useReviseStore.getState().setSelectedItemForMenuModal(useReviseStore.getState().items[0]!));
+    expect(screen.getByText('Ne plus apprendre')).toBe(stopItem);
+    expect(screen.getByText('Sentence 0')).toBeTruthy();
+    expect(sheet().instance).toBe(mounted);
   });
 });
 

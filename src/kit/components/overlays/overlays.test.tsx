@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text as NativeText } from 'react-native';
 import NativeModal from 'react-native-modal';
@@ -7,31 +7,69 @@ import { theme } from '@/theme';
 
 import { setUpModalHostTimers } from '../../test-utils/modalHostTimers';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { DraggableModal } from './DraggableModal';
+import { DraggableModal, type DraggableModalProps } from './DraggableModal';
 import { Modal } from './Modal';
 
 describe('DraggableModal', () => {
-  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-  const snapToIndex = jest.spyOn(BottomSheetModal.prototype, 'snapToIndex');
-  const close = jest.spyOn(BottomSheetModal.prototype, 'close');
-  const sheet = () => screen.UNSAFE_getByType(BottomSheetModal);
-  const reportIndex = async (index: number) => {
-    await act(async () => sheet().props.onChange(index));
+  const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+  const close = jest.spyOn(BottomSheet.prototype, 'close');
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+  const report = async (event: 'onChange' | 'onAnimate', index: number) => {
+    await act(async () =>
+      event === 'onChange' ? sheet().props.onChange(index) : sheet().props.onAnimate(-1, index),
+    );
   };
+  const reportIndex = (index: number) => report('onChange', index);
+  /** Whether the content is drawn for the screen reader: a closed sheet keeps it, hidden. */
+  const isReadable = () => screen.queryByText('content') !== null;
+  const isMounted = () => screen.queryByText('content', { includeHiddenElements: true }) !== null;
+  /** A sheet kept mounted while closed. */
+  const Sheet = (props: DraggableModalProps) => (
+    <DraggableModal keepMounted backdropComponent={Backdrop} {...props}>
+      <NativeText>content</NativeText>
+    </DraggableModal>
+  );
+  const Backdrop = () => null;
 
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.useRealTimers());
 
-  it('mounted open, presents itself and snaps to its first point at once', () => {
-    renderWithTheme(
-      <DraggableModal isOpen snapPoints={['50%']}>
-        <NativeText>content</NativeText>
-      </DraggableModal>,
+  it('mounted open, starts at its first point, shown with its backdrop', () => {
+    renderWithTheme(<Sheet isOpen snapPoints={['50%']} />, theme);
+    expect(sheet().props.index).toBe(0);
+    expect(sheet().props.snapPoints).toEqual(['50%']);
+    expect(sheet().props.backdropComponent).toBe(Backdrop);
+    expect(isReadable()).toBe(true);
+  });
+
+  it('mounted closed, stays mounted at the closed position, hidden, without a backdrop, and asks nothing', () => {
+    renderWithTheme(<Sheet isOpen={false} />, theme);
+    expect(sheet().props.index).toBe(-1);
+    expect(sheet().props.backdropComponent).toBeUndefined();
+    expect(isMounted()).toBe(true);
+    expect(isReadable()).toBe(false);
+    expect(snapToIndex).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('without keepMounted, is mounted from its opening, at its first point, until it is back closed', async () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(
+      <Sheet keepMounted={false} isOpen={false} onClose={onClose} />,
       theme,
     );
-    expect(present).toHaveBeenCalledTimes(1);
-    expect(snapToIndex).toHaveBeenCalledWith(0);
-    expect(present.mock.invocationCallOrder[0]).toBeLessThan(snapToIndex.mock.invocationCallOrder[0] ?? 0);
-    expect(sheet().props.snapPoints).toEqual(['50%']);
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+    rerender(<Sheet keepMounted={false} isOpen onClose={onClose} />);
+    expect(sheet().props.index).toBe(0);
+    expect(sheet().props).not.toHaveProperty('keepMounted');
+    expect(isReadable()).toBe(true);
+    await report('onAnimate', 0);
+    rerender(<Sheet keepMounted={false} isOpen={false} onClose={onClose} />);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(isReadable()).toBe(true);
+    await reportIndex(-1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
   });
 
   it.each([
@@ -40,31 +78,81 @@ describe('DraggableModal', () => {
   ])('%s', (_case, snapPoints, dynamicSizing) => {
     renderWithTheme(<DraggableModal isOpen snapPoints={snapPoints} />, theme);
     expect(sheet().props.enableDynamicSizing).toBe(dynamicSizing);
+    expect(sheet().props.enablePanDownToClose).toBe(true);
   });
 
-  it('mounted closed, presents nothing', () => {
-    renderWithTheme(<DraggableModal isOpen={false} />, theme);
-    expect(present).not.toHaveBeenCalled();
+  it('opened, shows at once and snaps to its first point, asking again each frame until it moves', async () => {
+    jest.useFakeTimers();
+    const { rerender } = renderWithTheme(<Sheet isOpen={false} />, theme);
+    rerender(<Sheet isOpen />);
+    expect(isReadable()).toBe(true);
+    expect(sheet().props.backdropComponent).toBe(Backdrop);
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    act(() => jest.advanceTimersByTime(100));
+    const asked = snapToIndex.mock.calls.length;
+    expect(asked).toBeGreaterThan(1);
+    await report('onAnimate', 0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(snapToIndex).toHaveBeenCalledTimes(asked);
   });
 
-  it('closing through isOpen asks the sheet to close and calls onClose once it reaches -1', async () => {
+  it('closed through isOpen, asks the sheet to close, calls onClose once at -1, then hides and stays mounted', async () => {
     const onClose = jest.fn();
-    const { rerender } = renderWithTheme(<DraggableModal isOpen onClose={onClose} />, theme);
-    rerender(<DraggableModal isOpen={false} onClose={onClose} />);
+    const { rerender } = renderWithTheme(<Sheet isOpen onClose={onClose} />, theme);
+    await reportIndex(0);
+    rerender(<Sheet isOpen={false} onClose={onClose} />);
     expect(close).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+    expect(isReadable()).toBe(true);
     await reportIndex(-1);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(isReadable()).toBe(false);
+    expect(isMounted()).toBe(true);
+    expect(sheet().props.backdropComponent).toBeUndefined();
   });
 
-  it('a drag down to -1 calls onClose; other positions do not', async () => {
+  it('an opening cut short by a close reports only the close: onClose is called once and the sheet hides', async () => {
     const onClose = jest.fn();
-    renderWithTheme(<DraggableModal isOpen onClose={onClose} />, theme);
+    const { rerender } = renderWithTheme(<Sheet isOpen={false} onClose={onClose} />, theme);
+    rerender(<Sheet isOpen onClose={onClose} />);
+    await report('onAnimate', 0);
+    rerender(<Sheet isOpen={false} onClose={onClose} />);
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(async () => sheet().props.onClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(isReadable()).toBe(false);
+    expect(sheet().props.backdropComponent).toBeUndefined();
+    // The index and the close of one ordinary closing call it once.
+    rerender(<Sheet isOpen onClose={onClose} />);
+    await reportIndex(0);
+    rerender(<Sheet isOpen={false} onClose={onClose} />);
+    await reportIndex(-1);
+    await act(async () => sheet().props.onClose());
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('closed before it ever moved up, hides at once and asks nothing more', () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(<Sheet isOpen={false} onClose={onClose} />, theme);
+    rerender(<Sheet isOpen onClose={onClose} />);
+    rerender(<Sheet isOpen={false} onClose={onClose} />);
+    expect(isReadable()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('a drag down to -1 calls onClose; other positions do not; it hides once the owner closes it', async () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithTheme(<Sheet isOpen onClose={onClose} />, theme);
     await reportIndex(0);
     await reportIndex(1);
     expect(onClose).not.toHaveBeenCalled();
     await reportIndex(-1);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(isReadable()).toBe(true);
+    rerender(<Sheet isOpen={false} onClose={onClose} />);
+    expect(isReadable()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('closes without onClose and nothing else happens', async () => {
@@ -75,32 +163,32 @@ describe('DraggableModal', () => {
   it('draws its content on the background colour and passes sheet options on', () => {
     const onAnimate = jest.fn();
     renderWithTheme(
-      <DraggableModal isOpen bg="brand.50" borderTopRadius={28} name="menu" onAnimate={onAnimate}>
+      <DraggableModal isOpen bg="brand.50" borderTopRadius={28} onAnimate={onAnimate}>
         <NativeText>content</NativeText>
       </DraggableModal>,
       theme,
     );
     expect(screen.getByText('content')).toBeTruthy();
-    expect(sheet().props).toMatchObject({ name: 'menu', onAnimate });
+    expect(sheet().props).toMatchObject({ onAnimate });
     expect(sheet().props).not.toHaveProperty('bg');
     expect(StyleSheet.flatten(sheet().props.style)).toEqual({ margin: 0, justifyContent: 'flex-end' });
   });
 
   it.each([
-    ['reaches', (index: number) => sheet().props.onChange(index)],
-    ['starts moving to', (index: number) => sheet().props.onAnimate(-1, index)],
-  ])(
-    'closed while being presented, it is asked to close again when it %s an open index',
-    async (_when, report) => {
+    ['reaches', 'onChange'],
+    ['starts moving to', 'onAnimate'],
+  ] as const)(
+    'closed while opening, it is asked to close again when it %s an open index',
+    async (_when, event) => {
       const { rerender } = renderWithTheme(<DraggableModal isOpen />, theme);
-      await act(async () => report(0));
+      await report(event, 0);
       expect(close).not.toHaveBeenCalled();
       rerender(<DraggableModal isOpen={false} />);
       expect(close).toHaveBeenCalledTimes(1);
       // The sheet dropped that close and went on opening.
-      await act(async () => report(0));
+      await report(event, 0);
       expect(close).toHaveBeenCalledTimes(2);
-      await act(async () => report(-1));
+      await reportIndex(-1);
       expect(close).toHaveBeenCalledTimes(2);
     },
   );
@@ -108,7 +196,7 @@ describe('DraggableModal', () => {
   it('a close dropped by a sheet already open, with no event after it, is asked again once it has settled', async () => {
     jest.useFakeTimers();
     const { rerender } = renderWithTheme(<DraggableModal isOpen />, theme);
-    await act(async () => sheet().props.onChange(0));
+    await reportIndex(0);
     rerender(<DraggableModal isOpen={false} />);
     expect(close).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
@@ -116,12 +204,11 @@ describe('DraggableModal', () => {
 
     // Once it has closed, nothing more is asked of it.
     rerender(<DraggableModal isOpen />);
-    await act(async () => sheet().props.onChange(0));
+    await reportIndex(0);
     rerender(<DraggableModal isOpen={false} />);
-    await act(async () => sheet().props.onChange(-1));
+    await reportIndex(-1);
     act(() => jest.advanceTimersByTime(1000));
     expect(close).toHaveBeenCalledTimes(3);
-    jest.useRealTimers();
   });
 
   it("while open, Android's back button closes it through onClose and goes no further", () => {
