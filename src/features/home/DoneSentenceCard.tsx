@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { IconAndTitle } from '@/components/IconAndTitle';
+import { ROUTES } from '@/features/routes';
 import { Box, ScrollBox, Text, TouchableOpacity, useMediaQuery, type BoxProps } from '@/kit';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
@@ -118,7 +119,7 @@ function DoneOptions() {
           ))}
         </ScrollBox>
       </Box>
-      <Button size="sm" alignSelf="center" onPress={() => router.navigate('/authenticated/(tabs)/revise')}>
+      <Button size="sm" alignSelf="center" onPress={() => router.navigate(ROUTES.revise)}>
         {DONE_TEXTS.revise}
       </Button>
     </Box>
@@ -130,7 +131,7 @@ function DailyGoalLink({ nbDailySentences }: Pick<DoneSentenceCardProps, 'nbDail
   const router = useRouter();
   return (
     <Box position="absolute" bottom={-50} left={0} right={0} alignItems="center">
-      <TouchableOpacity onPress={() => router.push('/authenticated/account/account-daily-sentences')}>
+      <TouchableOpacity onPress={() => router.push(ROUTES.dailySentences)}>
         <Text
           fontFamily={NUNITO.REGULAR}
           fontSize="xs"

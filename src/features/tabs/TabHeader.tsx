@@ -6,6 +6,7 @@ import User from 'lucide-react-native/icons/user';
 import { APP_LOGO } from '@/components/HeaderAuth';
 import { Icon } from '@/components/Icon';
 import type { TabBarIconRenderer } from '@/components/TabBarIcon';
+import { ROUTES } from '@/features/routes';
 import { Box, HStack, IconButton, Image, Text } from '@/kit';
 import { TAB_HEADER, useCodeColor, useStatusBarHeight } from '@/theme';
 
@@ -28,7 +29,7 @@ export function TabHeader({ routeName, title, icon, onAddWord, onOpenSettings }:
       isRound
       bg="brand.800"
       icon={<Icon IconComponent={User} color="white" size={18} />}
-      onPress={() => router.push('/authenticated/account')}
+      onPress={() => router.push(ROUTES.account)}
     />
   );
 
