@@ -71,6 +71,7 @@ describe('reduceDictation', () => {
     ],
     ['the volume shows', LISTENING, { type: 'volume', value: 4 }, { volume: 4 }, []],
     ['an end nobody asked for restarts at once', LISTENING, { type: 'end' }, {}, [START]],
+    ['an end heard before any start starts nothing', IDLE_DICTATION, { type: 'end' }, {}, []],
     [
       'the platform’s end after a stop ends the dictation and hands it over',
       STOPPING,

@@ -23,6 +23,7 @@ export interface DictationState {
   stopPending: boolean;
 }
 
+/** Before the first start: stopped, so a late end of an earlier dictation starts nothing. */
 export const IDLE_DICTATION: DictationState = {
   isRecognizing: false,
   isPaused: false,
