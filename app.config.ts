@@ -28,7 +28,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
 };
 

@@ -35,7 +35,7 @@ const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: t
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 // The only imports from one feature into another: screens and pieces that one feature lends another.
-// They go one way, so no two features import each other.
+// They go one way, so no two features import each other. Every feature takes its paths from `features/routes.ts`.
 const SHARED_PIECES = {
   setup: [
     'account/settings/LevelChoice.tsx',
@@ -65,7 +65,7 @@ const layerZones = [
       `features/${feature}`,
       './src/features',
       'A feature imports another feature only for a piece named in SHARED_PIECES (eslint.config.js).',
-      [`./${feature}`, ...(SHARED_PIECES[feature] ?? []).map((path) => `./${path}`)],
+      [`./${feature}`, './routes.ts', ...(SHARED_PIECES[feature] ?? []).map((path) => `./${path}`)],
     ),
   ),
 ];

@@ -1,8 +1,11 @@
+import realTimers from 'timers';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 // The library's clean-up unmounts each test's screens before the hooks below run, so the queries they still
 // ran are called off first.
 import { configure } from '@testing-library/react-native';
 
+import { liftShield } from '@/components/PressShield';
 import { signInTestSession } from '@/test-support/session';
 import { checkNoOpenRequest, countOpenRequests } from '@/test-support/open-requests';
 import { setUpTestQueryClient, TEST_QUERY_DEFAULTS, testQueryClient } from '@/test-support/query-client';
@@ -46,4 +49,10 @@ afterEach(() => {
   testQueryClient.clear();
   testQueryClient.setDefaultOptions(TEST_QUERY_DEFAULTS);
   checkNoOpenRequest();
+  // A press that moved on holds presses off for a moment: the next test starts without it, and no timer of it
+  // outlives the file.
+  liftShield();
 });
+// Animated views post their last frame on a real 0 ms timer as they unmount, and the animation library posts one
+// as it loads: these run before the file ends, so the worker has nothing left to wait for when it is told to exit.
+afterAll(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 0)));

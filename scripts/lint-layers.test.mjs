@@ -207,6 +207,12 @@ const cases = [
     null,
   ],
   [
+    'a feature taking its paths from the routes module',
+    'src/features/home/batchDate.ts',
+    "export { ROUTES } from '@/features/routes';\n",
+    null,
+  ],
+  [
     'the setup lending the account level list',
     'src/features/setup/SetupStack.tsx',
     "export { LevelChoice } from '@/features/account/settings/LevelChoice';\n",

@@ -19,9 +19,9 @@ describe('HeaderWithBackButton', () => {
   });
 
   it('pushes its target instead of going back', () => {
-    renderWithAppProviders(<HeaderWithBackButton title="Profil" toScreen="/authenticated/(tabs)" />);
+    renderWithAppProviders(<HeaderWithBackButton title="Profil" toScreen="/authenticated/(tabs)/home" />);
     fireEvent.press(screen.getByRole('button'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/authenticated/(tabs)');
+    expect(mockRouter.push).toHaveBeenCalledWith('/authenticated/(tabs)/home');
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PressShield } from './PressShield';
-import { SHIELD_MS, shieldPresses } from './pressShield';
+import { arePressesShielded, liftShield, SHIELD_MS, shieldPresses } from './pressShield';
 
 describe('PressShield', () => {
   it('covers the app while presses are held off, and only then', () => {
@@ -22,6 +22,17 @@ describe('PressShield', () => {
     expect(screen.getByTestId('press-shield', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('press-shield', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('lifts at once, leaving no timer behind', () => {
+    jest.useFakeTimers();
+    render(<PressShield />);
+    act(() => shieldPresses());
+    act(() => liftShield());
+    expect(arePressesShielded()).toBe(false);
+    expect(screen.queryByTestId('press-shield', { includeHiddenElements: true })).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 });

@@ -1,2 +1,2 @@
 export { PressShield } from './PressShield';
-export { arePressesShielded, shieldPresses } from './pressShield';
+export { arePressesShielded, liftShield, shieldPresses } from './pressShield';

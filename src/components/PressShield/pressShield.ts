@@ -13,12 +13,18 @@ const notify = () => listeners.forEach((listener) => listener());
  */
 export function shieldPresses(ms = SHIELD_MS): void {
   clearTimeout(timer);
-  timer = setTimeout(() => {
-    isOn = false;
-    notify();
-  }, ms);
+  timer = setTimeout(liftShield, ms);
   if (isOn) return;
   isOn = true;
+  notify();
+}
+
+/** Lets presses through again at once (the shield's own end; a test's clean-up too). */
+export function liftShield(): void {
+  clearTimeout(timer);
+  timer = undefined;
+  if (!isOn) return;
+  isOn = false;
   notify();
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { Stack, type ScreenEntry } from '@/components/RouteStack';
+import { ROUTES } from '@/features/routes';
 
 const header = (title?: string) =>
   function AccountHeader() {
@@ -10,7 +11,7 @@ const header = (title?: string) =>
   };
 
 function AccountHomeHeader({ title }: { title: string }) {
-  return <HeaderWithBackButton title={title} iconName={User} toScreen="/authenticated/(tabs)" />;
+  return <HeaderWithBackButton title={title} iconName={User} toScreen={ROUTES.home} />;
 }
 
 /** The account home and its settings screens, each under a back-button header. */

@@ -1,4 +1,8 @@
+import { ROUTES } from '@/features/routes';
+
 export type RedirectLabel = 'auth' | 'onboard' | 'tabs';
+/** Where the guard places a learner: the welcome page, the level set-up or the home tab. */
+export type RedirectPath = (typeof ROUTES)['onboarding' | 'levelSetup' | 'home'];
 
 /**
  * Where the learner stands: the sign-in group, the signed-in group, a screen that only waits to be
@@ -11,12 +15,6 @@ export type GuardInputs = {
   area: RouteArea;
   isOnboarded: boolean;
 };
-
-export const ROUTES = {
-  onboarding: '/onboarding',
-  setup: '/authenticated/setup/english-level-setup',
-  home: '/authenticated/(tabs)/home',
-} as const;
 
 /**
  * The area of a route from its path segments. The router's route map is shown only while
@@ -44,7 +42,7 @@ function isWrongArea(hasToken: boolean, area: RouteArea): boolean {
 export function decideRedirect(
   { hasToken, area, isOnboarded }: GuardInputs,
   lastLabel: RedirectLabel | null,
-): { path: string; label: RedirectLabel } | null {
+): { path: RedirectPath; label: RedirectLabel } | null {
   const again = isWrongArea(hasToken, area);
   if (!hasToken) {
     return area !== 'signIn' && (again || lastLabel !== 'auth')
@@ -52,7 +50,7 @@ export function decideRedirect(
       : null;
   }
   if (!isOnboarded) {
-    return again || lastLabel !== 'onboard' ? { path: ROUTES.setup, label: 'onboard' } : null;
+    return again || lastLabel !== 'onboard' ? { path: ROUTES.levelSetup, label: 'onboard' } : null;
   }
   // The component explorer is opened by its path, at start-up too: a placed learner stays there.
   if (area === 'other') return null;

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Slot, router } from 'expo-router';
+import { Slot, router, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -52,7 +52,8 @@ const update = (change: () => unknown) =>
     change();
   });
 const advance = (ms: number) => update(() => jest.advanceTimersByTime(ms));
-const push = (path: string) => update(() => router.push(path));
+// Unknown paths too, on purpose: the guard must place the learner whatever the path.
+const push = (path: string) => update(() => router.push(path as Href));
 
 function start(session: Session, initialUrl = '/') {
   useAuthStore.setState(session);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiHooks, queryClient } from '@/api';
+import { ROUTES } from '@/features/routes';
 import { renderScreen } from '@/test-support/screens';
 import { requestsOf, stubFetch } from '@/test-support/backend';
 import { useQuestionsStore } from '@/stores/questions';
@@ -9,7 +10,6 @@ import { colors } from '@/theme';
 
 import { EnglishTestQuestion, REVEAL_DELAY_MS } from './EnglishTestQuestion';
 import { EnglishTestResult } from './EnglishTestResult';
-import { ACCOUNT_ROUTE, RESULT_ROUTE } from './routes';
 
 const UNAVAILABLE = 'Le test n’est pas disponible pour le moment. Réessayez plus tard.';
 
@@ -134,7 +134,7 @@ describe('EnglishTestQuestion', () => {
     fireEvent.press(screen.getByText('is'));
     confirm();
     await act(() => jest.advanceTimersByTimeAsync(REVEAL_DELAY_MS));
-    expect(mockRouter.push).toHaveBeenCalledWith(RESULT_ROUTE);
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.testResult);
     expect(useQuestionsStore.getState().currentQuestionIndex).toBe(2);
   });
 
@@ -177,7 +177,7 @@ describe('EnglishTestQuestion', () => {
     status = { level: null, rightAnswers: 0, ...fields };
     renderScreen(<EnglishTestQuestion />);
     await flush();
-    if (toResult) expect(mockRouter.replace).toHaveBeenCalledWith(RESULT_ROUTE);
+    if (toResult) expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.testResult);
     else expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
   });
 });
@@ -286,7 +286,7 @@ describe('EnglishTestResult', () => {
       isOnboarded: true,
       level: 'C1',
     });
-    expect(mockRouter.replace).toHaveBeenCalledWith(ACCOUNT_ROUTE);
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.account);
     expect(useQuestionsStore.getState().level).toBeNull();
   });
 });

@@ -12,12 +12,12 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { Icon } from '@/components/Icon';
 import { ListMenu, ListMenuItem } from '@/components/ListMenu';
 import { ProgressBar } from '@/components/ProgressBar';
+import { ROUTES } from '@/features/routes';
 import { Box, Center, Text } from '@/kit';
 import { useQuestionsStore } from '@/stores/questions';
 import { NUNITO } from '@/theme';
 
 import { mapQuestions, resumePosition } from './mapQuestions';
-import { RESULT_ROUTE } from './routes';
 import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
 import { TestTopBar } from './TestTopBar';
@@ -93,7 +93,7 @@ export function EnglishTestQuestion() {
   );
 
   useEffect(() => {
-    if (isFinished) router.replace(RESULT_ROUTE);
+    if (isFinished) router.replace(ROUTES.testResult);
   }, [isFinished, router]);
 
   const onSubmit = () => {
@@ -105,7 +105,7 @@ export function EnglishTestQuestion() {
     const isLast = store.currentQuestionIndex >= store.questions.length - 1;
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (isLast) router.push(RESULT_ROUTE);
+      if (isLast) router.push(ROUTES.testResult);
       else useQuestionsStore.getState().nextQuestion();
     }, REVEAL_DELAY_MS);
   };

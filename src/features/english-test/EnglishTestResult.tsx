@@ -7,13 +7,13 @@ import { LogoMark } from '@/components/Artwork';
 import { Button } from '@/components/Button';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Icon } from '@/components/Icon';
+import { ROUTES } from '@/features/routes';
 import { Box, HStack, Text } from '@/kit';
 import { useQuestionsStore } from '@/stores/questions';
 import { BOX_SHADOWS, NUNITO } from '@/theme';
 
 import { LevelSelected } from './LevelSelected';
 import { scoreOf } from './mapQuestions';
-import { ACCOUNT_ROUTE } from './routes';
 import { TestFailure } from './TestFailure';
 import { TestLoading } from './TestLoading';
 
@@ -46,7 +46,7 @@ export function EnglishTestResult() {
       });
     }
     useQuestionsStore.getState().clearStore();
-    router.replace(ACCOUNT_ROUTE);
+    router.replace(ROUTES.account);
   };
 
   if (status.isError && !status.isFetching) return <TestFailure onRetry={() => void status.refetch()} />;

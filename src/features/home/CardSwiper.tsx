@@ -1,18 +1,8 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
-import {
-  createContext,
-  memo,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useAccount, type SentenceAnswer, type UserSentence } from '@/api';
 import { Button } from '@/components/Button';
@@ -26,8 +16,9 @@ import { accountStats } from './cards/accountStats';
 import { StartBox } from './cards/StartBox';
 import { useAssistiveHidden } from './cards/useAssistiveHidden';
 import { UserStats } from './cards/UserStats';
-import { Swiper, type SwiperHandle } from './swiper/Swiper';
+import { Swiper } from './swiper/Swiper';
 import { cardCounter } from './swiper/swipeRules';
+import { useDeckAnswers, type CardAction } from './useDeckAnswers';
 
 export interface CardSwiperProps extends Omit<BoxProps, 'children'> {
   data: UserSentence[];
@@ -55,58 +46,10 @@ export function CardSwiper({
   // The home screen keeps the account up to date: the deck only reads it.
   const { account } = useAccount({ refetchOnMount: false });
   const { height: ch } = useSentenceCardSize();
-  const flip = useSharedValue(false);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [isFlipped, setIsFlipped] = useState(false);
-  const swiper = useRef<SwiperHandle>(null);
-  // Once a card is answered, each new top card takes the focus.
-  const focusNewTop = useRef(false);
-  const handlers = useRef({ data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech });
-  useEffect(() => {
-    handlers.current = { data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech };
-  });
-
+  const answers = { data, onAnswer, onAnsweredAll, onOpenSentenceExamples, onTextToSpeech, onStopLearning };
+  const { flip, isFlipped, currentIndex, setCurrentIndex, focusNewTop, swiper, ...handlers } =
+    useDeckAnswers(answers);
   const { rank, shown } = cardCounter(nbTotalSentences, data.length, currentIndex);
-
-  const answer = useCallback(
-    (position: number, value: SentenceAnswer) => {
-      flip.set(false);
-      setIsFlipped(false);
-      focusNewTop.current = true;
-      const sentence = handlers.current.data[position];
-      if (sentence) handlers.current.onAnswer(sentence, value);
-    },
-    [flip],
-  );
-  const handleSwipeLeft = useCallback((position: number) => answer(position, 'UNKNOWN'), [answer]);
-  const handleSwipeRight = useCallback((position: number) => answer(position, 'KNOWN'), [answer]);
-  const handleSwipedAll = useCallback(() => handlers.current.onAnsweredAll(), []);
-
-  const deckPosition = useRef({ currentIndex, onStopLearning });
-  useEffect(() => {
-    deckPosition.current = { currentIndex, onStopLearning };
-  });
-  const handleLeft = useCallback(() => void swiper.current?.swipeCard('left'), []);
-  const handleRight = useCallback(() => void swiper.current?.swipeCard('right'), []);
-  const handleStopLearning = useCallback(() => {
-    const { currentIndex: at, onStopLearning: stop } = deckPosition.current;
-    const sentence = handlers.current.data[at];
-    // The stop-learning request goes with the swipe only when the swipe is taken.
-    if (sentence && swiper.current?.swipeCard('right')) stop(sentence);
-  }, []);
-
-  // The card turns at once; the answer buttons follow in a transition, drawn between frames.
-  const handleFlip = useCallback(() => {
-    const next = !flip.get();
-    flip.set(next);
-    startTransition(() => setIsFlipped(next));
-  }, [flip]);
-  const whenFlipped = useCallback(
-    (act: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => {
-      if (flip.get()) handlers.current[act](sentence);
-    },
-    [flip],
-  );
 
   // Kept while the top card stays, so a flip or a new account redraws no card.
   const renderCard = useCallback(
@@ -117,12 +60,12 @@ export function CardSwiper({
         level={Math.max(position - currentIndex, 0)}
         flip={flip}
         offset={offset}
-        onFlip={handleFlip}
-        onAction={whenFlipped}
+        onFlip={handlers.flipTop}
+        onAction={handlers.whenFlipped}
         takesFocus={focusNewTop}
       />
     ),
-    [currentIndex, flip, handleFlip, whenFlipped],
+    [currentIndex, flip, handlers.flipTop, handlers.whenFlipped, focusNewTop],
   );
 
   const buttonTop = (ch + 60) / 2;
@@ -145,20 +88,20 @@ export function CardSwiper({
               ref={swiper}
               data={data}
               renderCard={renderCard}
-              onSwipeLeft={handleSwipeLeft}
-              onSwipeRight={handleSwipeRight}
-              onSwipedAll={handleSwipedAll}
+              onSwipeLeft={handlers.swipedLeft}
+              onSwipeRight={handlers.swipedRight}
+              onSwipedAll={handlers.swipedAll}
               onIndexChange={setCurrentIndex}
-              onPressTop={handleFlip}
+              onPressTop={handlers.flipTop}
               disableGestures={!isFlipped}
             />
           </TopCardTurned>
           <AnswerButtons
             isShown={isFlipped}
             top={buttonTop}
-            onLeft={handleLeft}
-            onRight={handleRight}
-            onStopLearning={handleStopLearning}
+            onLeft={handlers.pressLeft}
+            onRight={handlers.pressRight}
+            onStopLearning={handlers.pressStopLearning}
           />
         </Box>
       </Box>
@@ -173,7 +116,7 @@ interface DeckCardProps {
   flip: SharedValue<boolean>;
   offset?: SharedValue<number>;
   onFlip: () => void;
-  onAction: (action: 'onOpenSentenceExamples' | 'onTextToSpeech', sentence: UserSentence) => void;
+  onAction: (action: CardAction, sentence: UserSentence) => void;
   /** Whether the card takes the focus when it comes on top. */
   takesFocus: RefObject<boolean>;
 }

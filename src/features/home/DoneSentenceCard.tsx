@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { IconAndTitle } from '@/components/IconAndTitle';
+import { ROUTES } from '@/features/routes';
 import { Box, ScrollBox, Text, TouchableOpacity, useMediaQuery, type BoxProps } from '@/kit';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
@@ -30,15 +31,7 @@ const FRAMES = [
 
 /** The used-up deck shown once every card of the day has been answered. */
 export function DoneSentenceCard({ nbAnswers = 5, nbDailySentences, ...frontProps }: DoneSentenceCardProps) {
-  const { t } = useTranslation();
-  const router = useRouter();
   const { width: cw, height: ch } = useSentenceCardSize();
-  const [isSmall] = useMediaQuery({ minWidth: 280, maxWidth: 400 });
-  const entries = [
-    { icon: AudioLines, title: t('onboarding:step2.part5'), description: t('onboarding:step2.part6') },
-    { icon: MessagesSquare, title: t('onboarding:step2.part7'), description: t('onboarding:step2.part8') },
-    { icon: NotebookText, title: t('onboarding:step2.part3'), description: t('onboarding:step2.part4') },
-  ];
 
   return (
     <Box flex={1} alignItems="center" justifyContent="center" mt={50}>
@@ -76,71 +69,91 @@ export function DoneSentenceCard({ nbAnswers = 5, nbDailySentences, ...frontProp
             borderColor="brand.700"
             {...frontProps}
           >
-            <Box flex={1} py="md" px={16}>
-              <Text
-                color="brand.900"
-                fontFamily="Nunito-Bold"
-                fontSize={isSmall ? 'sm' : 'lg'}
-                allowFontScaling={false}
-              >
-                {DONE_TEXTS.title}
-              </Text>
-              <Box h={1} w="100%" bg="gray.200" my={isSmall ? 'md' : 'lg'} />
-              <Text color="brand.900" fontFamily="Nunito-Bold" fontSize="xs" allowFontScaling={false}>
-                {DONE_TEXTS.explore}
-              </Text>
-              <Box mt={isSmall ? 10 : 'lg'} h={isSmall ? ch - 160 : ch - 170}>
-                <ScrollBox>
-                  {entries.map(({ icon, title, description }) => (
-                    <IconAndTitle
-                      key={title}
-                      iconName={icon}
-                      iconSize={isSmall ? 18 : 25}
-                      title={title}
-                      titleColor="brand.900"
-                      titleFontSize={isSmall ? 'sm' : 'lg'}
-                      description={description}
-                      descriptionColor="brand.900"
-                    />
-                  ))}
-                </ScrollBox>
-              </Box>
-              <Button
-                size="sm"
-                alignSelf="center"
-                onPress={() => router.navigate('/authenticated/(tabs)/revise')}
-              >
-                {DONE_TEXTS.revise}
-              </Button>
-            </Box>
+            <DoneOptions />
           </Box>
-          <Box position="absolute" bottom={-50} left={0} right={0} alignItems="center">
-            <TouchableOpacity onPress={() => router.push('/authenticated/account/account-daily-sentences')}>
-              <Text
-                fontFamily={NUNITO.REGULAR}
-                fontSize="xs"
-                color="brand.600"
-                textAlign="center"
-                allowFontScaling={false}
-              >
-                {DONE_TEXTS.goalStart}
-                {'\n'} {nbDailySentences ?? ''}
-                {DONE_TEXTS.goalEnd}{' '}
-                <Text
-                  fontFamily={NUNITO.MEDIUM}
-                  fontSize="xs"
-                  color="brand.600"
-                  textDecorationLine="underline"
-                  textDecorationColor="brand.600"
-                  allowFontScaling={false}
-                >
-                  {DONE_TEXTS.change}
-                </Text>
-              </Text>
-            </TouchableOpacity>
-          </Box>
+          <DailyGoalLink nbDailySentences={nbDailySentences} />
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The front card's face: what else there is to learn, and the way to the revisions. */
+function DoneOptions() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { height: ch } = useSentenceCardSize();
+  const [isSmall] = useMediaQuery({ minWidth: 280, maxWidth: 400 });
+  const entries = [
+    { icon: AudioLines, title: t('onboarding:step2.part5'), description: t('onboarding:step2.part6') },
+    { icon: MessagesSquare, title: t('onboarding:step2.part7'), description: t('onboarding:step2.part8') },
+    { icon: NotebookText, title: t('onboarding:step2.part3'), description: t('onboarding:step2.part4') },
+  ];
+  return (
+    <Box flex={1} py="md" px={16}>
+      <Text
+        color="brand.900"
+        fontFamily="Nunito-Bold"
+        fontSize={isSmall ? 'sm' : 'lg'}
+        allowFontScaling={false}
+      >
+        {DONE_TEXTS.title}
+      </Text>
+      <Box h={1} w="100%" bg="gray.200" my={isSmall ? 'md' : 'lg'} />
+      <Text color="brand.900" fontFamily="Nunito-Bold" fontSize="xs" allowFontScaling={false}>
+        {DONE_TEXTS.explore}
+      </Text>
+      <Box mt={isSmall ? 10 : 'lg'} h={isSmall ? ch - 160 : ch - 170}>
+        <ScrollBox>
+          {entries.map(({ icon, title, description }) => (
+            <IconAndTitle
+              key={title}
+              iconName={icon}
+              iconSize={isSmall ? 18 : 25}
+              title={title}
+              titleColor="brand.900"
+              titleFontSize={isSmall ? 'sm' : 'lg'}
+              description={description}
+              descriptionColor="brand.900"
+            />
+          ))}
+        </ScrollBox>
+      </Box>
+      <Button size="sm" alignSelf="center" onPress={() => router.navigate(ROUTES.revise)}>
+        {DONE_TEXTS.revise}
+      </Button>
+    </Box>
+  );
+}
+
+/** The daily goal under the deck, a link to the screen that changes it. */
+function DailyGoalLink({ nbDailySentences }: Pick<DoneSentenceCardProps, 'nbDailySentences'>) {
+  const router = useRouter();
+  return (
+    <Box position="absolute" bottom={-50} left={0} right={0} alignItems="center">
+      <TouchableOpacity onPress={() => router.push(ROUTES.dailySentences)}>
+        <Text
+          fontFamily={NUNITO.REGULAR}
+          fontSize="xs"
+          color="brand.600"
+          textAlign="center"
+          allowFontScaling={false}
+        >
+          {DONE_TEXTS.goalStart}
+          {'\n'} {nbDailySentences ?? ''}
+          {DONE_TEXTS.goalEnd}{' '}
+          <Text
+            fontFamily={NUNITO.MEDIUM}
+            fontSize="xs"
+            color="brand.600"
+            textDecorationLine="underline"
+            textDecorationColor="brand.600"
+            allowFontScaling={false}
+          >
+            {DONE_TEXTS.change}
+          </Text>
+        </Text>
+      </TouchableOpacity>
     </Box>
   );
 }

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { ROUTES } from '@/features/routes';
+
 // One podcast page at most: opening another podcast from a page hands that page the new id.
 const PODCAST_PAGE = () => 'podcast-page';
 
@@ -12,6 +14,6 @@ const podcastPathParam = (id: string): string => encodeURIComponent(id);
 /** Opens a podcast's page (navigate, not push: an open podcast page shows the new podcast instead). */
 export const openPodcast = (id: string) =>
   router.navigate(
-    { pathname: '/authenticated/listen-details/[id]', params: { id: podcastPathParam(id) } },
+    { pathname: ROUTES.podcast, params: { id: podcastPathParam(id) } },
     { dangerouslySingular: PODCAST_PAGE },
   );

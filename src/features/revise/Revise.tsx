@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { useFocusRefetch } from '@/components/FocusRefetch';
 import { GradientContainer } from '@/components/GradientContainer';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ROUTES } from '@/features/routes';
 import { Box, FlashList, Text, VStack } from '@/kit';
 import { speak } from '@/platform/speech';
 import { useReviseStore } from '@/stores/revise';
@@ -71,7 +72,7 @@ export function Revise() {
       <Text color="brand.600" mt="sm">
         {REVISE_TEXTS.emptyText}
       </Text>
-      <Button size="md" onPress={() => router.navigate('/authenticated/(tabs)/home')}>
+      <Button size="md" onPress={() => router.navigate(ROUTES.home)}>
         {REVISE_TEXTS.emptyAction}
       </Button>
     </VStack>

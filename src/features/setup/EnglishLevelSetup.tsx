@@ -9,11 +9,10 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { LevelChoice } from '@/features/account/settings/LevelChoice';
 import { OrDivider } from '@/features/account/settings/OrDivider';
 import { useAccountChange } from '@/features/account/useAccountChange';
+import { ROUTES } from '@/features/routes';
 import { Center, Pressable, ScrollBox, Text } from '@/kit';
 import { useSplashGoneWhenDrawn } from '@/platform/splash-gate';
 import { NUNITO } from '@/theme';
-
-const NOTIFICATIONS_SETUP = '/authenticated/setup/notifications-setup';
 
 /** The setup's first step: the learner's level, or the default A2 for now. */
 export function EnglishLevelSetup() {
@@ -31,10 +30,10 @@ export function EnglishLevelSetup() {
     if (!chosen) return;
     gate.run(() => {
       changeAccount({ level: chosen });
-      router.push(NOTIFICATIONS_SETUP);
+      router.push(ROUTES.notificationsSetup);
     });
   };
-  const later = () => gate.run(() => router.push(NOTIFICATIONS_SETUP));
+  const later = () => gate.run(() => router.push(ROUTES.notificationsSetup));
 
   return (
     <GradientContainer>

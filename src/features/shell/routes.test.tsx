@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
@@ -89,7 +89,7 @@ describe('route tree', () => {
       jest.advanceTimersByTime(100);
     });
     await act(async () => {
-      router.push(path);
+      router.push(path as Href);
       jest.advanceTimersByTime(500);
     });
     expect(screen).toHavePathname(pathname);
@@ -123,7 +123,7 @@ describe('route tree', () => {
         jest.advanceTimersByTime(100);
       });
       act(() => {
-        router.push(path);
+        router.push(path as Href);
       });
       act(() => {
         jest.advanceTimersByTime(100);

@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { APP_LOGO } from '@/components/HeaderAuth';
 import { Icon } from '@/components/Icon';
 import type { TabBarIconRenderer } from '@/components/TabBarIcon';
+import { ROUTES } from '@/features/routes';
 import { Box, HStack, IconButton, Image, Text } from '@/kit';
 import { TAB_HEADER, useCodeColor, useStatusBarHeight } from '@/theme';
 
@@ -35,7 +36,7 @@ export const TabHeader = memo(function TabHeader({
       isRound
       bg="brand.800"
       icon={<Icon IconComponent={User} color="white" size={18} />}
-      onPress={() => router.push('/authenticated/account')}
+      onPress={() => router.push(ROUTES.account)}
     />
   );
 

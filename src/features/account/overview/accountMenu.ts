@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { EnglishLevel } from '@/api';
+import { ROUTES } from '@/features/routes';
 import type { TextKey } from '@/texts/types';
 
 import { levelLabel } from '../settings/levels';
@@ -24,9 +25,7 @@ type Translate = (key: TextKey) => string;
 
 /** Where a menu target leads: the level test's questions, or a screen of the account group. */
 export function screenHref(target: AccountScreenName): Href {
-  return target === 'english-test-question'
-    ? '/authenticated/english-test/english-test-question'
-    : `/authenticated/account/${target}`;
+  return target === 'english-test-question' ? ROUTES.testQuestion : `${ROUTES.account}/${target}`;
 }
 
 /** The level row: the current level, or the test to resume while answers of an unfinished one exist. */

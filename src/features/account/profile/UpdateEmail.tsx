@@ -9,6 +9,7 @@ import { FieldInput, type FieldInputHandle } from '@/components/FieldInput';
 import { useRequestGate } from '@/components/FormGroup';
 import { GradientContainer } from '@/components/GradientContainer';
 import { useToast } from '@/components/Toast';
+import { ROUTES } from '@/features/routes';
 import { Stack, type InputProps } from '@/kit';
 
 import { AccountGate } from '../AccountGate';
@@ -48,7 +49,7 @@ function EmailChangeForm({ account }: { account: UserAccountWithStats }) {
     onSettled: () => gate.release(),
     onSuccess: ({ token }) =>
       router.push({
-        pathname: '/authenticated/account/update-email-verification',
+        pathname: ROUTES.emailVerification,
         params: { email: form.getValues('email'), emailToken: token },
       }),
     onError: (error) =>

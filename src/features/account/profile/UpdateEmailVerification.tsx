@@ -6,6 +6,7 @@ import { reportFailure, useAccountUpdateEmailValidate } from '@/api';
 import { useRequestGate } from '@/components/FormGroup';
 import { MailedCodeScreen, type MailedCodeForm } from '@/components/MailedCode';
 import { useToast } from '@/components/Toast';
+import { ROUTES } from '@/features/routes';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -22,7 +23,7 @@ export function UpdateEmailVerification() {
   const { updateAccountEmailValidate, isLoading } = useAccountUpdateEmailValidate({
     onSettled: () => gate.release(),
     onSuccess: () => {
-      router.replace('/authenticated/account');
+      router.replace(ROUTES.account);
       showSuccess(t('account:feedbacks.updateAccountEmailValidate.success'));
     },
     onError: (error) => {

@@ -6,6 +6,7 @@ import { reportFailure, type EnglishLevel, type UserAccountWithStats } from '@/a
 import { Button } from '@/components/Button';
 import { useRequestGate } from '@/components/FormGroup';
 import { useToast } from '@/components/Toast';
+import { ROUTES } from '@/features/routes';
 import { Center, ScrollBox, Text } from '@/kit';
 
 import { AccountGate } from '../AccountGate';
@@ -42,7 +43,7 @@ function LevelForm({ account }: { account: UserAccountWithStats }) {
     // A failure has its toast above.
     if (chosen) gate.run(() => changeAccountAsync({ level: chosen }).catch(() => undefined));
   };
-  const handleStartTest = () => router.push('/authenticated/english-test/english-test-question');
+  const handleStartTest = () => router.push(ROUTES.testQuestion);
 
   return (
     <ScrollBox p={24}>

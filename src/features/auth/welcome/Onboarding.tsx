@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
+import { ROUTES } from '@/features/routes';
 import { Box, Flex, Text } from '@/kit';
 import { useSplashGoneWhenDrawn } from '@/platform/splash-gate';
 import { NUNITO } from '@/theme';
@@ -40,7 +41,7 @@ export function Onboarding() {
         </Text>
       </CenterBody>
       <WelcomeActions>
-        <Button variant="primary" w="100%" onPress={() => router.push('/onboarding-step2')}>
+        <Button variant="primary" w="100%" onPress={() => router.push(ROUTES.onboardingStep2)}>
           {t('commons:actions.continue')}
         </Button>
       </WelcomeActions>

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { CenterBody } from '@/components/CenterBody';
 import type { LineIcon } from '@/components/Icon';
 import { IconAndTitle } from '@/components/IconAndTitle';
+import { ROUTES } from '@/features/routes';
 import { Box, Flex, Text } from '@/kit';
 import type { TextKey } from '@/texts/types';
 import { NUNITO } from '@/theme';
@@ -47,7 +48,7 @@ export function OnboardingStep2() {
         ))}
       </CenterBody>
       <WelcomeActions>
-        <Button variant="primary" w="100%" bg="brand.800" onPress={() => router.push('/register')}>
+        <Button variant="primary" w="100%" bg="brand.800" onPress={() => router.push(ROUTES.register)}>
           {t('commons:actions.start')}
         </Button>
       </WelcomeActions>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { ROUTES } from '@/features/routes';
 import { HStack, Text, TouchableOpacity, VStack } from '@/kit';
 import { NUNITO } from '@/theme';
 
@@ -15,7 +16,7 @@ export interface WelcomeActionsProps {
 export function WelcomeActions({ children }: WelcomeActionsProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const toLogin = () => router.push('/login');
+  const toLogin = () => router.push(ROUTES.login);
 
   return (
     <VStack px={24} pb="2xl" spacing="md">

@@ -1,36 +1,29 @@
 import {
   memo,
-  startTransition,
-  useCallback,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMediaQuery } from '@/kit';
 import { useSentenceCardSize } from '@/theme';
 
 import { CardPressContext, PRESS_MAX_MS } from './cardPress';
-import { flyOutTarget, releaseDirection, tiltOf, type SwipeDirection } from './swipeRules';
+import { releaseDirection, tiltOf, type SwipeDirection } from './swipeRules';
+import { useDeckMotion, WINDOW_WIDTH, type DeckMotion } from './useDeckMotion';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SWIPE_THRESHOLD = WINDOW_WIDTH * 0.25;
-const RESET_DELAY_MS = 100;
 const DRAWN_CARDS = 3;
 
 export interface SwiperHandle {
@@ -51,17 +44,6 @@ export interface SwiperProps<T extends { id: string }> {
   ref?: Ref<SwiperHandle>;
 }
 
-/** What the top card's gestures read and move; the same for every card of the deck. */
-interface DeckMotion {
-  offset: SharedValue<number>;
-  tilt: SharedValue<number>;
-  flying: SharedValue<boolean>;
-  gesturesOff: SharedValue<boolean>;
-  top: SharedValue<number>;
-  flyOut: (direction: SwipeDirection, from: number) => boolean;
-  press: (position: number) => void;
-}
-
 /** A deck of cards: the top one follows a horizontal drag and flies out past the threshold. */
 export function Swiper<T extends { id: string }>({
   data,
@@ -74,98 +56,24 @@ export function Swiper<T extends { id: string }>({
   disableGestures = false,
   ref,
 }: SwiperProps<T>) {
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
-  const offset = useSharedValue(0);
-  const tilt = useSharedValue(0);
-  // Set from the start of a fly-out until the next card is back in place: no second swipe meanwhile.
-  const flying = useSharedValue(false);
-  // The gestures read these on the UI thread, so they never have to be rebuilt.
-  const gesturesOff = useSharedValue(disableGestures);
-  const top = useSharedValue(0);
-  useEffect(() => gesturesOff.set(disableGestures), [gesturesOff, disableGestures]);
-  const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const callbacks = useRef({ onSwipeLeft, onSwipeRight, onIndexChange, onPressTop });
-  useEffect(() => {
-    callbacks.current = { onSwipeLeft, onSwipeRight, onIndexChange, onPressTop };
+  const { index, indexRef, motion } = useDeckMotion(disableGestures, {
+    onSwipeLeft,
+    onSwipeRight,
+    onIndexChange,
+    onPressTop,
   });
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
-
-  const drawn = useRef({ index: 0, resetWaits: false });
-  const rest = useCallback(() => {
-    offset.set(0);
-    tilt.set(0);
-    flying.set(false);
-  }, [offset, tilt, flying]);
-
-  const complete = useCallback(
-    (direction: SwipeDirection, from: number) => {
-      // A fly-out that ends for a card no longer on top hands nothing over.
-      if (from !== indexRef.current) return;
-      indexRef.current = from + 1;
-      top.set(from + 1);
-      const { onSwipeRight: right, onSwipeLeft: left, onIndexChange: report } = callbacks.current;
-      // The hand-over redraws the deck once for the new top card, as a transition: React draws it in
-      // slices between frames rather than in one long task.
-      startTransition(() => {
-        (direction === 'right' ? right : left)?.(from);
-        report?.(from + 1);
-        setIndex(from + 1);
-      });
-      resetTimer.current = setTimeout(() => {
-        if (drawn.current.index === indexRef.current) rest();
-        else drawn.current.resetWaits = true;
-      }, RESET_DELAY_MS);
-    },
-    [top, rest],
-  );
-
-  // The card that flew out goes back to rest only once the deck shows the new top card.
-  useEffect(() => {
-    drawn.current.index = index;
-    if (!drawn.current.resetWaits) return;
-    drawn.current.resetWaits = false;
-    rest();
-  }, [index, rest]);
-
-  const flyOut = useCallback(
-    (direction: SwipeDirection, from: number) => {
-      'worklet';
-      if (flying.get()) return false;
-      flying.set(true);
-      const target = flyOutTarget(direction, WINDOW_WIDTH);
-      offset.set(
-        withTiming(target.offset, undefined, (finished) => {
-          if (finished) scheduleOnRN(complete, direction, from);
-        }),
-      );
-      tilt.set(withTiming(target.tilt));
-      return true;
-    },
-    [flying, offset, tilt, complete],
-  );
-
-  const press = useCallback((position: number) => {
-    if (position === indexRef.current) callbacks.current.onPressTop?.(position);
-  }, []);
-
   useImperativeHandle(
     ref,
     () => ({
-      swipeCard: (direction) => indexRef.current < data.length && flyOut(direction, indexRef.current),
+      swipeCard: (direction) => indexRef.current < data.length && motion.flyOut(direction, indexRef.current),
     }),
-    [data.length, flyOut],
+    [data.length, motion, indexRef],
   );
 
   useEffect(() => {
     onIndexChange?.(index);
     if (data.length > 0 && index >= data.length) onSwipedAll?.();
   }, [index, data.length, onIndexChange, onSwipedAll]);
-
-  const motion = useMemo<DeckMotion>(
-    () => ({ offset, tilt, flying, gesturesOff, top, flyOut, press }),
-    [offset, tilt, flying, gesturesOff, top, flyOut, press],
-  );
 
   // One card more than shown stays mounted, out of sight, so that a hand-over only moves cards up; the
   // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it and

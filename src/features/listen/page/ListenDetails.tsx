@@ -6,6 +6,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GradientContainer } from '@/components/GradientContainer';
+import { ROUTES } from '@/features/routes';
 import { Box, Center, Spinner } from '@/kit';
 import { setPlaybackAudioMode } from '@/platform/audio';
 import { usePodcastsStore } from '@/stores/podcasts';
@@ -21,7 +22,6 @@ import { extractSentences } from './transcript';
 import { TranscriptPager } from './TranscriptPager';
 import { useTranscriptPager } from './useTranscriptPager';
 
-const LISTEN_TAB = '/authenticated/(tabs)/listen';
 // Some navigators (the browser's) never report the end of the opening transition.
 const TRANSITION_FALLBACK_MS = 600;
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -42,7 +42,7 @@ function useTransitionDone(): boolean {
   return isDone;
 }
 
-const goBack = () => (router.canGoBack() ? router.back() : router.replace(LISTEN_TAB));
+const goBack = () => (router.canGoBack() ? router.back() : router.replace(ROUTES.listen));
 
 /** The podcast page: cover and actions, the two transcripts a swipe apart, more podcasts, the player. */
 export function ListenDetails() {

@@ -7,7 +7,7 @@ import i18n from '@/texts/i18n';
 import { emitResult, speechFake } from '@/test-support/speechRecognition';
 
 import { FAILURE_LIMIT, FAILURE_WINDOW_MS, judgeRecognitionError } from './recognitionErrors';
-import { appendTranscript, STOP_DELAY_MS, useSpeechToText } from './useSpeechToText';
+import { STOP_DELAY_MS, useSpeechToText } from './useSpeechToText';
 
 jest.mock('@/components/Toast', () => ({
   useToast: () => mockToast,
@@ -48,16 +48,6 @@ beforeEach(() => {
   native.requestPermissionsAsync.mockResolvedValue({ granted: true, status: 'granted' });
 });
 afterEach(() => jest.useRealTimers());
-
-describe('appendTranscript', () => {
-  it.each([
-    ['', 'I am', 'I am'],
-    ['I am', 'happy', 'I am happy'],
-    ['   ', 'happy', 'happy'],
-  ])('adds %j and %j as %j', (transcript, piece, expected) => {
-    expect(appendTranscript(transcript, piece)).toBe(expected);
-  });
-});
 
 describe('useSpeechToText', () => {
   it('starts continuous English recognition with volume events every 300 ms, and collects results', async () => {

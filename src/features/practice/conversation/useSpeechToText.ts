@@ -1,182 +1,113 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/Toast';
+import { useToast, type AppToast } from '@/components/Toast';
 import { speechRecognition } from '@/platform/speech-recognition';
 
-import { judgeRecognitionError } from './recognitionErrors';
+import { IDLE_DICTATION, reduceDictation, type DictationEffect, type DictationEvent } from './dictation';
 
 /** Wait before `isRecognizing` falls after a stop the platform has not confirmed. */
 export const STOP_DELAY_MS = 1000;
 export const VOLUME_INTERVAL_MS = 300;
 
-/** Adds a final piece to the transcript: after a space, or in place of a blank transcript. */
-export const appendTranscript = (transcript: string, piece: string): string =>
-  transcript.trim() === '' ? piece : `${transcript} ${piece}`;
+const START_OPTIONS = {
+  lang: 'en-US',
+  continuous: true,
+  interimResults: false,
+  volumeIntervalMillis: VOLUME_INTERVAL_MS,
+};
+
+interface Listeners extends Pick<AppToast, 'showError' | 'showInfo'> {
+  t: TFunction;
+  onFinishRecognition?: (transcript: string) => void;
+}
+
+/** Carries out an effect on the platform or for the learner. */
+function carryOut(effect: DictationEffect, listeners: Listeners): void {
+  switch (effect.type) {
+    case 'start':
+      return speechRecognition.start(START_OPTIONS);
+    case 'stop':
+      return speechRecognition.stop();
+    case 'tellUnavailable':
+      return listeners.showInfo(listeners.t('practice:dictationUnavailable'));
+    case 'tellRefused':
+      console.warn('Permissions non accordées');
+      return listeners.showError(listeners.t('practice:microphoneRefused'));
+    case 'tellInterrupted':
+      console.warn('Speech recognition error:', effect.code);
+      return listeners.showError(listeners.t('practice:dictationInterrupted'));
+    case 'handOver':
+      return listeners.onFinishRecognition?.(effect.transcript);
+  }
+}
 
 /**
  * Continuous dictation in English: restarts at once when the platform ends it, pauses, resumes, and
  * hands the transcript over once when the learner finishes. A refused microphone ends it; a missing
- * one, or failures that keep coming, pause it with a message.
+ * one, or failures that keep coming, pause it with a message. The transitions are `reduceDictation`'s;
+ * this hook carries out their effects.
  */
 export function useSpeechToText(onFinishRecognition?: (transcript: string) => void) {
   const { t } = useTranslation();
   const { showError, showInfo } = useToast();
-  const [isRecognizing, setIsRecognizing] = useState(false);
-  const [isPaused, setIsPaused] = useState(false);
-  const [transcript, setTranscript] = useState('');
-  const [volume, setVolume] = useState(0);
-  const stoppedByUser = useRef(false);
-  const handedOver = useRef(false);
-  const deleted = useRef(false);
-  const failures = useRef<number[]>([]);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [state, setState] = useState(IDLE_DICTATION);
+  const latest = useRef(IDLE_DICTATION);
+  // What the effects tell the learner and the screen, kept current without restarting the dictation.
+  const tell = useRef({ showError, showInfo, t, onFinishRecognition });
+  useEffect(() => {
+    tell.current = { showError, showInfo, t, onFinishRecognition };
+  }, [showError, showInfo, t, onFinishRecognition]);
 
-  const clearStopTimer = () => {
-    if (stopTimer.current) clearTimeout(stopTimer.current);
-    stopTimer.current = null;
-  };
-
-  const doStart = useCallback(() => {
-    stoppedByUser.current = false;
-    setIsRecognizing(true);
-    setIsPaused(false);
-    speechRecognition.start({
-      lang: 'en-US',
-      continuous: true,
-      interimResults: false,
-      volumeIntervalMillis: VOLUME_INTERVAL_MS,
+  // The hand-over waits for the render that ends the dictation, so that the screen's field is back.
+  const afterRender = useRef<DictationEffect[]>([]);
+  const dispatch = useCallback((event: DictationEvent) => {
+    const next = reduceDictation(latest.current, event);
+    latest.current = next.state;
+    setState(next.state);
+    next.effects.forEach((effect) => {
+      if (effect.type === 'handOver') afterRender.current.push(effect);
+      else carryOut(effect, tell.current);
     });
   }, []);
+  useEffect(() => {
+    afterRender.current.splice(0).forEach((effect) => carryOut(effect, tell.current));
+  }, [state]);
+
+  useEffect(() => {
+    if (!state.stopPending) return;
+    const timer = setTimeout(() => dispatch({ type: 'stopDelayOver' }), STOP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state.stopPending, dispatch]);
 
   useEffect(
     () =>
       speechRecognition.subscribe({
-        onResult: (piece) => {
-          failures.current = [];
-          setTranscript((current) => appendTranscript(current, piece));
-        },
-        onVolumeChange: setVolume,
-        onEnd: () => {
-          if (stoppedByUser.current) {
-            clearStopTimer();
-            setIsRecognizing(false);
-            return;
-          }
-          // Ended without the learner asking: go on at once, the bar staying as it is.
-          doStart();
-        },
-        // The end that follows an error restarts recognition, unless the error stops it here.
-        onError: (code) => {
-          if (stoppedByUser.current) return;
-          const { verdict, failures: inRow } = judgeRecognitionError(code, failures.current, Date.now());
-          failures.current = inRow;
-          if (verdict === 'restart') return;
-          stoppedByUser.current = true;
-          clearStopTimer();
-          setIsRecognizing(false);
-          if (verdict === 'refused') {
-            console.warn('Permissions non accordées');
-            showError(t('practice:microphoneRefused'));
-            setIsPaused(false);
-          } else {
-            console.warn('Speech recognition error:', code);
-            showError(t('practice:dictationInterrupted'));
-            setIsPaused(true);
-          }
-        },
+        onResult: (piece) => dispatch({ type: 'result', piece }),
+        onVolumeChange: (value) => dispatch({ type: 'volume', value }),
+        onEnd: () => dispatch({ type: 'end' }),
+        onError: (code) => dispatch({ type: 'error', code, now: Date.now() }),
       }),
-    [doStart, showError, t],
+    [dispatch],
   );
 
-  useEffect(
-    () => () => {
-      clearStopTimer();
-      if (!stoppedByUser.current) {
-        stoppedByUser.current = true;
-        speechRecognition.stop();
-      }
-    },
-    [],
-  );
+  useEffect(() => () => dispatch({ type: 'unmount' }), [dispatch]);
 
   const startRecognition = useCallback(async () => {
     const permission = await speechRecognition.requestPermission();
-    if (permission === 'unavailable') {
-      showInfo(t('practice:dictationUnavailable'));
-      return;
-    }
-    if (permission !== 'granted') {
-      console.warn('Permissions non accordées');
-      showError(t('practice:microphoneRefused'));
-      return;
-    }
-    clearStopTimer();
-    failures.current = [];
-    handedOver.current = false;
-    deleted.current = false;
-    setTranscript('');
-    doStart();
-  }, [doStart, showError, showInfo, t]);
+    dispatch({ type: 'permission', permission });
+  }, [dispatch]);
 
-  const pauseRecognition = () => {
-    stoppedByUser.current = true;
-    clearStopTimer();
-    speechRecognition.stop();
-    setIsPaused(true);
-    setIsRecognizing(false);
-  };
-
-  const resumeRecognition = () => {
-    if (!isPaused) return;
-    failures.current = [];
-    doStart();
-  };
-
-  const stopRecognition = () => {
-    const wasRunning = !stoppedByUser.current;
-    stoppedByUser.current = true;
-    clearStopTimer();
-    if (wasRunning) speechRecognition.stop();
-    setIsPaused(false);
-    if (!wasRunning) {
-      setIsRecognizing(false);
-      return;
-    }
-    stopTimer.current = setTimeout(() => {
-      stopTimer.current = null;
-      setIsRecognizing(false);
-    }, STOP_DELAY_MS);
-  };
-
-  const toggleMic = () => {
-    if (isPaused) resumeRecognition();
-    else if (isRecognizing) pauseRecognition();
-  };
-
-  const finishSpeech = () => stopRecognition();
-
-  const deleteSpeech = () => {
-    deleted.current = true;
-    stopRecognition();
-    setTranscript('');
-  };
-
-  useEffect(() => {
-    if (isRecognizing || isPaused || transcript === '' || !onFinishRecognition) return;
-    if (!stoppedByUser.current || handedOver.current || deleted.current) return;
-    handedOver.current = true;
-    onFinishRecognition(transcript);
-  }, [isRecognizing, isPaused, transcript, onFinishRecognition]);
-
+  const { isRecognizing, isPaused, transcript, volume } = state;
   return {
     isRecognizing,
     isPaused,
     transcript,
     volume,
-    toggleMic,
-    finishSpeech,
+    toggleMic: () => dispatch({ type: 'toggle' }),
+    finishSpeech: () => dispatch({ type: 'finish' }),
     startRecognition,
-    deleteSpeech,
+    deleteSpeech: () => dispatch({ type: 'delete' }),
   };
 }

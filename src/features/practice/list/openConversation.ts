@@ -1,11 +1,12 @@
 import type { Href } from 'expo-router';
 
+import { ROUTES } from '@/features/routes';
 import { useDiscussionStore } from '@/stores/discussion';
 
 /** The conversation screen's route; a past conversation opens read-only. */
 export function conversationRoute(id: string, isPreviousDiscussion = false): Href {
   return {
-    pathname: '/authenticated/conversation-details/[id]',
+    pathname: ROUTES.conversation,
     params: isPreviousDiscussion ? { id, isPreviousDiscussion: '1' } : { id },
   };
 }

@@ -69,7 +69,7 @@ export function createBoxStyle(input: StyleInput, theme: Theme): ViewStyle {
 }
 
 /** A built style with the caller's `style` laid over it, its keys winning. */
-export function withCallerStyle<S extends KitStyle | ViewStyle>(built: S, style: unknown): S {
+export function withCallerStyle<S extends object>(built: S, style: unknown): S {
   if (style === undefined || style === null || style === false) return built;
   return { ...built, ...StyleSheet.flatten(style as StyleProp<KitStyle>) };
 }
