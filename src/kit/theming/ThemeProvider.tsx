@@ -1,4 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// The sheet host alone: the sheets themselves, and the rest of the library, load with the first sheet.
+import BottomSheetModalProvider from '@gorhom/bottom-sheet/src/components/bottomSheetModalProvider';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
