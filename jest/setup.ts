@@ -17,11 +17,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetModalProvider', () => ({
-  __esModule: true,
-  default: jest.requireActual<{ BottomSheetModalProvider: unknown }>('@gorhom/bottom-sheet/mock')
-    .BottomSheetModalProvider,
-}));
 
 // A test's thread is never idle unless the test says so: work put off until then (the tab sheets loaded ahead)
 // would land after the test's last act.

@@ -1,5 +1,4 @@
-// The sheet host alone: the sheets themselves, and the rest of the library, load with the first sheet.
-import BottomSheetModalProvider from '@gorhom/bottom-sheet/src/components/bottomSheetModalProvider';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
