@@ -3,6 +3,12 @@ import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import i18n from './i18n';
+import { TEXT_NAMESPACES } from './namespaces';
+
+// Jest runs no dynamic import: the English chunk is read in place.
+jest.mock('./englishTexts', () => ({
+  loadEnglishTexts: () => Promise.resolve(jest.requireActual<typeof import('./en')>('./en').en),
+}));
 
 describe('i18n', () => {
   it('is ready as soon as the module is loaded, in French', () => {
@@ -51,9 +57,17 @@ describe('i18n', () => {
     );
   });
 
-  it('falls back to French where the English set has no text', () => {
+  it('loads the English texts only when asked for, then falls back to French where they have none', async () => {
+    expect(TEXT_NAMESPACES.filter((ns) => i18n.hasResourceBundle('en', ns))).toEqual([]);
+    expect(i18n.t('layouts:auth.login', { lng: 'en' })).toBe('Connexion');
+
+    await i18n.loadLanguages('en');
+
+    expect(TEXT_NAMESPACES.filter((ns) => !i18n.hasResourceBundle('en', ns))).toEqual([]);
     expect(i18n.t('layouts:auth.verification', { lng: 'en' })).toBe('V\u00E9rification');
     expect(i18n.t('layouts:auth.login', { lng: 'en' })).toBe('Log in');
+    expect(i18n.language).toBe('fr');
+    expect(i18n.t('layouts:auth.login')).toBe('Connexion');
   });
 
   it('gives a component its texts on the first render through the provider', () => {
