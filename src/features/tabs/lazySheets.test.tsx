@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useReviseStore } from '@/stores/revise';
 import { testQueryClient } from '@/test-support/query-client';
+import { aSentence } from '@/test-support/sentences';
 
 import { HeaderSheets, SentenceSheets, SheetPreload } from './lazySheets';
 
@@ -13,12 +14,16 @@ jest.mock('@/platform/idle', () => ({
   },
 }));
 
+/** How many times each sheet has rendered. */
+const mockRenders = new Map<string, number>();
+
 // Each sheet draws its name, and whether it is open.
 jest.mock('./sheetModules', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const sheet = (name: string) => () =>
     Promise.resolve({
       default: function Sheet({ isOpen }: { isOpen?: boolean }) {
+        mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
         return <Text>{isOpen === undefined ? name : `${name} ${isOpen ? 'open' : 'closed'}`}</Text>;
       },
     });
@@ -73,7 +78,7 @@ function screenRequestUnderWay() {
 
 afterEach(() => {
   idleTasks.length = 0;
-  act(() => useReviseStore.setState({ selectedItemForExamplesModal: null }));
+  act(() => useReviseStore.setState({ selectedItemForExamplesModal: null, selectedItemForMenuModal: null }));
 });
 
 describe('the tab sheets', () => {
@@ -112,5 +117,17 @@ describe('the tab sheets', () => {
     await screenHasItsData();
     for (let moment = 0; moment < 4; moment += 1) await idleMoment();
     expect(drawn()).toHaveLength(4);
+  });
+
+  it('leave the other drawn sentence sheet alone when one opens or closes', async () => {
+    await screenHasItsData();
+    render(<Frame />);
+    await idleMoment();
+    await idleMoment();
+    expect(drawn()).toEqual(['examples', 'menu']);
+    const examplesRenders = mockRenders.get('examples');
+    act(() => useReviseStore.setState({ selectedItemForMenuModal: aSentence() }));
+    act(() => useReviseStore.setState({ selectedItemForMenuModal: null }));
+    expect(mockRenders.get('examples')).toBe(examplesRenders);
   });
 });

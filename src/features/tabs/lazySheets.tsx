@@ -84,6 +84,10 @@ function FromFirstUse({
   ) : null;
 }
 
+// Made once: opening one sheet leaves the other, kept mounted, alone.
+const EXAMPLES_SHEET = <SentenceExamplesModal />;
+const MENU_SHEET = <SentenceMenuModal />;
+
 /** The two sentence sheets any tab can open, through the revise store's selection. */
 export function SentenceSheets() {
   const examples = useReviseStore((state) => state.selectedItemForExamplesModal !== null);
@@ -91,10 +95,10 @@ export function SentenceSheets() {
   return (
     <>
       <FromFirstUse sheet="examples" wanted={examples}>
-        <SentenceExamplesModal />
+        {EXAMPLES_SHEET}
       </FromFirstUse>
       <FromFirstUse sheet="menu" wanted={menu}>
-        <SentenceMenuModal />
+        {MENU_SHEET}
       </FromFirstUse>
     </>
   );
