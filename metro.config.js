@@ -57,6 +57,16 @@ function isRecyclingListMeasures(origin, moduleName, platform) {
   return platform === 'web' && origin.includes(FLASH_LIST) && /(^|\/)utils\/measureLayout$/.test(moduleName);
 }
 
+const SIZED_LINEAR_LAYOUT = path.join(__dirname, 'src', 'kit', 'components', 'lists', 'sizedLinearLayout.ts');
+
+/**
+ * On every platform the recycling list's one-column layout is the kit's, which sizes the rows not yet measured
+ * from the height a list gives them (see `sizedLinearLayout.ts`).
+ */
+function isRecyclingListLinearLayout(origin, moduleName) {
+  return origin.includes(FLASH_LIST) && /(^|\/)layout-managers\/LinearLayoutManager$/.test(moduleName);
+}
+
 const ROUTE_FILES_WEB = path.join(__dirname, 'src', 'platform', 'routes.web.ts');
 const EXPO_ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
 
@@ -86,6 +96,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocalePacks(context.originModulePath, moduleName)) return { type: 'empty' };
   if (isRecyclingListMeasures(context.originModulePath, moduleName, platform)) {
     return { type: 'sourceFile', filePath: RECYCLING_LAYOUT };
+  }
+  if (isRecyclingListLinearLayout(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: SIZED_LINEAR_LAYOUT };
   }
   if (isRouterTableOnWeb(context.originModulePath, moduleName, platform)) {
     return { type: 'sourceFile', filePath: ROUTE_FILES_WEB };

@@ -46,6 +46,7 @@ test('the native tabs symbol font is switched off for the router', () => {
 
 const FLASH_LIST = join(process.cwd(), 'node_modules/@shopify/flash-list/dist/recyclerview');
 const KIT_MEASURES = join(process.cwd(), 'src/kit/components/lists/recyclingLayout.web.ts');
+const KIT_LINEAR_LAYOUT = join(process.cwd(), 'src/kit/components/lists/sizedLinearLayout.ts');
 
 /** Where a module the recycling list asks for resolves. */
 function resolveFromList(origin, moduleName, platform) {
@@ -62,6 +63,9 @@ for (const [origin, moduleName, platform, expected] of [
   ['layout-managers/LayoutManager.js', '../utils/measureLayout', 'web', KIT_MEASURES],
   ['RecyclerView.js', './utils/measureLayout', 'android', 'library'],
   ['RecyclerView.js', './utils/findVisibleIndex', 'web', 'library'],
+  ['RecyclerViewManager.js', './layout-managers/LinearLayoutManager', 'web', KIT_LINEAR_LAYOUT],
+  ['RecyclerViewManager.js', './layout-managers/LinearLayoutManager', 'android', KIT_LINEAR_LAYOUT],
+  ['RecyclerViewManager.js', './layout-managers/GridLayoutManager', 'web', 'library'],
 ]) {
   test(`the recycling list's ${moduleName} from ${origin} on ${platform}`, () => {
     assert.equal(resolveFromList(origin, moduleName, platform), expected);
@@ -94,3 +98,13 @@ for (const [found, expected] of [
     assert.equal(resolveFound(found), expected);
   });
 }
+
+test("the kit's one-column layout reaches the library's own", () => {
+  const context = {
+    dev: false,
+    originModulePath: KIT_LINEAR_LAYOUT,
+    resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
+  };
+  const moduleName = '@shopify/flash-list/dist/recyclerview/layout-managers/LinearLayoutManager';
+  assert.equal(config.resolver.resolveRequest(context, moduleName, 'web').filePath, 'library');
+});

@@ -28,6 +28,9 @@ const KEEP_OFFSET = { disabled: true } as const;
 // A phone's window holds about sixteen closed rows: the first draw takes them in one batch.
 const FIRST_DRAW = { initialDrawBatchSize: 20 } as const;
 
+// A closed row with a one-line sentence, and its line below it.
+const ROW_HEIGHT = 53;
+
 /** The revise tab: every answered sentence, with its answer, translation, speech, examples and menu. */
 export function Revise() {
   const router = useRouter();
@@ -91,6 +94,7 @@ export function Revise() {
         ListEmptyComponent={empty}
         maintainVisibleContentPosition={KEEP_OFFSET}
         overrideProps={FIRST_DRAW}
+        estimatedItemSize={ROW_HEIGHT}
         refreshing={isFetching}
         onRefresh={() => void refetch()}
         testID="revise-list"

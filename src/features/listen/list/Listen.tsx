@@ -22,6 +22,9 @@ const KEEP_OFFSET = { disabled: true } as const;
 // the rows below the fold come in the list's next batch.
 const FIRST_DRAW = { initialDrawBatchSize: 6 } as const;
 
+// A row with its line below it: the cover and its padding, the title, the description and the badges.
+const ROW_HEIGHT = 100;
+
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
 
 const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
@@ -76,6 +79,7 @@ export function Listen() {
         extraData={selected.value}
         maintainVisibleContentPosition={KEEP_OFFSET}
         overrideProps={FIRST_DRAW}
+        estimatedItemSize={ROW_HEIGHT}
         ListHeaderComponent={
           <Box>
             <Box h={statusBarHeight + HEADER_HEIGHT} />

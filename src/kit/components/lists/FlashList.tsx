@@ -1,5 +1,6 @@
 import { FlashList as RecyclingList, type FlashListProps as RecyclingListProps } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import type { SpanSizeInfo } from '@shopify/flash-list/dist/recyclerview/layout-managers/LayoutManager';
+import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getListStyle } from '../../theming/styles/lists';
@@ -10,7 +11,10 @@ import { LIST_STYLE_KEYS } from './List';
 export interface FlashListProps<T> extends BoxStyleProps, Omit<RecyclingListProps<T>, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** Accepted for older callers; the recycling list measures its items itself. */
+  /**
+   * The rows' height (their width in a horizontal list) until each is measured: with the height a row is known
+   * to have, the first window holds the rows that fit and draws them at once.
+   */
   estimatedItemSize?: number;
 }
 
@@ -24,11 +28,24 @@ const STYLE_KEYS: ReadonlySet<string> = new Set<string>([...LIST_STYLE_KEYS, 'es
 export function FlashList<T>(props: FlashListProps<T>) {
   const { theme, merged } = useKitProps('FlashList', props, DEFAULTS);
   const styles = getListStyle(theme, merged);
+  const { estimatedItemSize, overrideItemLayout } = props;
+  const sizedLayout = useMemo<RecyclingListProps<T>['overrideItemLayout']>(
+    () =>
+      estimatedItemSize === undefined
+        ? overrideItemLayout
+        : (layout, ...rest) => {
+            // The list hands its layout record, whose `size` the kit's one-column layout reads.
+            (layout as SpanSizeInfo).size = estimatedItemSize;
+            overrideItemLayout?.(layout, ...rest);
+          },
+    [estimatedItemSize, overrideItemLayout],
+  );
   return (
     <View style={styles.list}>
       <RecyclingList
         overrideProps={FIRST_DRAW}
         {...(omitKeys(merged, STYLE_KEYS) as unknown as RecyclingListProps<T>)}
+        overrideItemLayout={sizedLayout}
       />
     </View>
   );
