@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { LangCode, UserPodcast } from '@/api/schemas';
-import { jsonStorage } from '@/platform/key-value-storage';
+import { afterPaintJsonStorage } from '@/platform/key-value-storage';
 
 import { withDevtools } from './devtools';
 import { mergePodcasts, updatePodcast } from './podcasts-merge';
@@ -59,7 +59,7 @@ export const usePodcastsStore = create<PodcastsState>()(
       }),
       {
         name: PODCASTS_STORAGE_KEY,
-        storage: jsonStorage<Pick<PodcastsState, 'podcasts'>>(),
+        storage: afterPaintJsonStorage<Pick<PodcastsState, 'podcasts'>>(),
         partialize: ({ podcasts }) => ({ podcasts }),
         onRehydrateStorage: () => markReadBack,
       },
