@@ -22,11 +22,14 @@ async function openRevise(browser) {
   await page.getByTestId('card-counter').or(page.getByTestId('done-counter')).waitFor({ timeout: 60_000 });
   await settle(page);
   await watchPressToPaint(page, ROW);
+  const painted = pressToPaintMs(page);
   const started = Date.now();
   await page.getByRole('tab', { name: 'Réviser' }).click();
+  // The driver looks for the sentence once a row is painted: its polling stays out of the page's first draw.
+  const firstPageMs = await painted;
   await page.getByText('Revision sentence 1', { exact: true }).waitFor({ timeout: 60_000 });
   const driverMs = Date.now() - started;
-  return { ...opened, firstPageMs: await pressToPaintMs(page), driverMs };
+  return { ...opened, firstPageMs, driverMs };
 }
 
 const range = (values) => `${Math.min(...values)}–${Math.max(...values)}`;

@@ -52,11 +52,13 @@ async function run(browser) {
     await settle(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await watchPressToPaint(page, ROW);
+    const painted = pressToPaintMs(page);
     const started = Date.now();
     await page.getByRole('tab', { name: 'Écouter' }).click();
+    // The driver looks for the rows once they are painted: its polling stays out of the page's first draw.
+    const firstRowsMs = await painted;
     await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 60_000 });
     const driverMs = Date.now() - started;
-    const firstRowsMs = await pressToPaintMs(page);
     const rows = await page.locator(ROW).count();
 
     await page.mouse.move(206, 700);
