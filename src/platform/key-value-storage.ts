@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createJSONStorage, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
+import {
+  createJSONStorage,
+  type PersistStorage,
+  type StateStorage,
+  type StorageValue,
+} from 'zustand/middleware';
 
 /** The device's key-value storage (AsyncStorage; localStorage in the browser build). */
 export const keyValueStorage: StateStorage<Promise<void>> = AsyncStorage as StateStorage<Promise<void>>;

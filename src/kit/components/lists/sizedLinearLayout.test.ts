@@ -30,7 +30,10 @@ function fresh(Layout: typeof LibraryLinearLayout, size: number | undefined, hor
 }
 
 const along = (horizontal: boolean) => (horizontal ? 'width' : 'height');
-const measured = (index: number, extent: number) => ({ index, dimensions: { width: WINDOW.width, height: extent } });
+const measured = (index: number, extent: number) => ({
+  index,
+  dimensions: { width: WINDOW.width, height: extent },
+});
 
 describe("the recycling list's one-column layout", () => {
   it.each([
@@ -53,7 +56,9 @@ describe("the recycling list's one-column layout", () => {
   it('keeps the measure of a measured row, and the given size for the rows not measured yet', () => {
     const layout = fresh(SizedLinearLayout, 100);
     layout.modifyLayout([measured(0, 101), measured(1, 140), measured(2, 99)], ROWS);
-    expect([0, 1, 2, 3, 199].map((index) => layout.getLayout(index).height)).toEqual([101, 140, 99, 100, 100]);
+    expect([0, 1, 2, 3, 199].map((index) => layout.getLayout(index).height)).toEqual([
+      101, 140, 99, 100, 100,
+    ]);
     expect(layout.getLayout(3).y).toBe(340);
     expect(layout.getLayoutSize().height).toBe(340 + 197 * 100);
   });
