@@ -41,7 +41,7 @@ const body = () => screen.getByTestId('collapsible-body');
 const chevron = () => screen.getByTestId('collapsible-icon');
 const pressHeader = () => fireEvent.press(screen.getByText('slowly but surely'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Reports a layout of the measured content box, as the platform does after drawing it. */
+/** Reports a layout of the measured content box, as the platform does after drawing it (from the first opening on). */
 const layOutContent = (height: number) => {
   const content = body().children[0] as ReactTestInstance;
   fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
@@ -55,17 +55,17 @@ afterEach(() => jest.useRealTimers());
 describe('Collapsible', () => {
   it('closed, shows only its header: the body is 0 high and the chevron points down', () => {
     renderWithTheme(<Section />, theme);
-    layOutContent(120);
     advance(400);
-    expect(body()).toHaveAnimatedStyle({ height: 0, overflow: 'hidden' });
+    expect(body()).toHaveStyle({ height: 0, overflow: 'hidden' });
+    expect(body().children).toHaveLength(0);
     expect(chevron()).toHaveAnimatedStyle(POINTING_DOWN);
     expect(screen.UNSAFE_getByType(ChevronUp).props).toMatchObject({ color: '#86A5D2', size: 20 });
   });
 
   it('a header press opens it to the measured height over 300 ms, a second press closes it', () => {
     renderWithTheme(<Section />, theme);
-    layOutContent(120);
     pressHeader();
+    layOutContent(120);
     advance(150);
     const midway = (body().props.jestAnimatedStyle as { value: { height: number } }).value.height;
     expect(midway).toBeGreaterThan(0);
@@ -93,8 +93,8 @@ describe('Collapsible', () => {
 
   it('follows content that changes size while open', () => {
     renderWithTheme(<Section />, theme);
-    layOutContent(120);
     pressHeader();
+    layOutContent(120);
     advance(350);
     layOutContent(200);
     advance(350);
@@ -112,8 +112,8 @@ describe('Collapsible', () => {
 
   it('with duration 0 opens and closes at once', () => {
     renderWithTheme(<Section duration={0} />, theme);
-    layOutContent(120);
     pressHeader();
+    layOutContent(120);
     advance(16);
     expect(body()).toHaveAnimatedStyle({ height: 120 });
     pressHeader();
@@ -124,10 +124,10 @@ describe('Collapsible', () => {
   it('drawn at rest starts no timing, neither body nor chevron, until a press moves it', () => {
     timing.mockClear();
     renderWithTheme(<Section />, theme);
-    layOutContent(120);
     advance(400);
     expect(timing).not.toHaveBeenCalled();
     pressHeader();
+    layOutContent(120);
     expect(timing.mock.calls.map(([target]) => target).sort()).toEqual([0, 120]);
   });
 
@@ -141,9 +141,8 @@ describe('Collapsible', () => {
       </CollapsibleHeader>,
       theme,
     );
-    layOutContent(120);
     expect(() => pressHeader()).not.toThrow();
     advance(350);
-    expect(body()).toHaveAnimatedStyle({ height: 0 });
+    expect(body()).toHaveStyle({ height: 0 });
   });
 });
