@@ -19,3 +19,16 @@ export function afterPaintWhenIdle(task: () => void): () => void {
     cancelIdle?.();
   };
 }
+
+/** Runs `task` just after the next frame has been drawn. Gives a function that cancels it. */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer set while a frame is being prepared fires once that frame has been drawn.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -19,6 +19,7 @@ import { UserStats } from './cards/UserStats';
 import { Swiper } from './swiper/Swiper';
 import { cardCounter } from './swiper/swipeRules';
 import { useDeckAnswers, type CardAction } from './useDeckAnswers';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 export interface CardSwiperProps extends Omit<BoxProps, 'children'> {
   data: UserSentence[];
@@ -182,7 +183,10 @@ interface AnswerButtonsProps {
   onStopLearning: () => void;
 }
 
-/** The answer buttons of a flipped card; kept mounted and only hidden, so a flip draws little. */
+/**
+ * The answer buttons of a flipped card; kept mounted and only hidden, so a flip draws little. Hidden at first,
+ * they are drawn once the first frame has been drawn.
+ */
 const AnswerButtons = memo(function AnswerButtons({
   isShown,
   top,
@@ -190,7 +194,9 @@ const AnswerButtons = memo(function AnswerButtons({
   onRight,
   onStopLearning,
 }: AnswerButtonsProps) {
+  const isDrawn = useFirstFrameDrawn();
   const display = { display: isShown ? 'flex' : 'none' } as const;
+  if (!isDrawn) return <Box h={30} />;
   return (
     <>
       <View style={[StyleSheet.absoluteFill, display]} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -11,13 +11,14 @@ import Animated, {
 import { useCodeColor, useSentenceCardSize } from '@/theme';
 
 import { SWIPE_THRESHOLD } from '../swiper/Swiper';
+import { useFirstFrameDrawn } from '../useFirstFrameDrawn';
 import { SentenceCard, type SentenceCardProps } from './SentenceCard';
 import { colorOr, swipeBorderColor } from './swipeBorder';
 import { useAssistiveHidden } from './useAssistiveHidden';
 
 export interface AnimatedSentenceCardProps extends Omit<
   SentenceCardProps,
-  'country' | 'children' | 'isFlipped' | 'actionsLive'
+  'country' | 'children' | 'isFlipped' | 'actionsLive' | 'isGroundOnly'
 > {
   isFlipped?: SharedValue<boolean>;
   /** Whether the English face is turned up: the other one is then out of the focus order and unread. */
@@ -51,8 +52,9 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
   const angle = useSharedValue(0);
   const frontHidden = useAssistiveHidden(showsEnglish);
   const backHidden = useAssistiveHidden(!showsEnglish);
-  // The English face is turned away at first: its content follows in a render deferred past the first frame.
-  const isBackDrawn = useDeferredValue(true, false);
+  // The English face is turned away at first, and a card under the top one is covered by it: their content
+  // follows once the first frame has been drawn.
+  const isDeferredDrawn = useFirstFrameDrawn();
 
   useAnimatedReaction(
     () => Boolean(isFlipped?.get()),
@@ -79,7 +81,7 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
         style={[styles.face, size, styles.back, back]}
         testID="sentence-card-back"
       >
-        {isBackDrawn ? (
+        {isDeferredDrawn ? (
           <SentenceCard country="EN" isFlipped actionsLive={isFlipped} {...faceProps}>
             {english}
           </SentenceCard>
@@ -90,7 +92,9 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
         style={[styles.face, size, styles.front, { borderColor: frontBorder }, front]}
         testID="sentence-card-front"
       >
-        <SentenceCard country="FR">{french}</SentenceCard>
+        <SentenceCard country="FR" isGroundOnly={currentCardIndex > 0 && !isDeferredDrawn}>
+          {french}
+        </SentenceCard>
       </Animated.View>
     </View>
   );

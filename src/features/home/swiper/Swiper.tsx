@@ -19,6 +19,8 @@ import Animated, {
 import { useMediaQuery } from '@/kit';
 import { useSentenceCardSize } from '@/theme';
 
+import { useFirstFrameDrawn } from '../useFirstFrameDrawn';
+
 import { CardPressContext, PRESS_MAX_MS } from './cardPress';
 import { releaseDirection, tiltOf, type SwipeDirection } from './swipeRules';
 import { useDeckMotion, WINDOW_WIDTH, type DeckMotion } from './useDeckMotion';
@@ -78,9 +80,9 @@ export function Swiper<T extends { id: string }>({
   // One card more than shown stays mounted, out of sight, so that a hand-over only moves cards up; the
   // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it and
   // mounts the next one. The render that shows the new top card thereby neither mounts nor unmounts.
-  // The first render draws only the cards shown; the spare one follows in a deferred render.
+  // The first render draws only the cards shown; the spare one follows once the first frame is drawn.
   const settledIndex = useDeferredValue(index);
-  const spare = useDeferredValue(1, 0);
+  const spare = useFirstFrameDrawn() ? 1 : 0;
   const first = Math.min(settledIndex, index);
   const mounted = data.slice(first, Math.max(settledIndex + DRAWN_CARDS + spare, index + DRAWN_CARDS));
   return (
