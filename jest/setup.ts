@@ -24,13 +24,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@gorhom/portal', () => ({ Portal: ({ children }: { children: unknown }) => children }));
 
 // A test's thread is never idle unless the test says so: work put off until then (the tab sheets loaded ahead)
-// would land after the test's last act. What waits for the next frame runs at once: a test draws no frames.
+// would land after the test's last act. A test draws no frames: what waits for the first one is drawn at once.
 jest.mock('@/platform/idle', () => ({
   afterPaintWhenIdle: () => () => undefined,
-  afterNextPaint: (task: () => void) => {
-    task();
-    return () => undefined;
-  },
+  useFirstFrameDrawn: () => true,
 }));
 
 // Fonts count as loaded, so icon glyphs draw at once instead of updating after a test ends.

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `task` once the next frame has been drawn and the thread has nothing else to do (`requestIdleCallback`,
  * which both the browser and React Native's timers offer; a plain timer where a browser lacks it). Gives a
@@ -20,15 +22,24 @@ export function afterPaintWhenIdle(task: () => void): () => void {
   };
 }
 
-/** Runs `task` just after the next frame has been drawn. Gives a function that cancels it. */
-export function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A timer set while a frame is being prepared fires once that frame has been drawn.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+let isFirstFrameDrawn = false;
+
+/**
+ * Whether the first screen's first frame has been drawn: false on the first mount, true from the render that
+ * follows that frame, and at once for whatever mounts after it. What the first frame does not show waits for it.
+ */
+export function useFirstFrameDrawn(): boolean {
+  const [isDrawn, setIsDrawn] = useState(isFirstFrameDrawn);
+  useEffect(() => {
+    if (isDrawn) return;
+    // A timer set while a frame is being prepared fires once that frame has been drawn. A screen gone by then
+    // takes no harm from the update.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        isFirstFrameDrawn = true;
+        setIsDrawn(true);
+      }, 0),
+    );
+  }, [isDrawn]);
+  return isDrawn;
 }

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Box, IconButton, Text, type BoxProps } from '@/kit';
 import { moveFocusTo } from '@/platform/assistive-focus';
+import { useFirstFrameDrawn } from '@/platform/idle';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
 import { AnimatedSentenceCard } from './cards/AnimatedSentenceCard';
@@ -19,7 +20,6 @@ import { UserStats } from './cards/UserStats';
 import { Swiper } from './swiper/Swiper';
 import { cardCounter } from './swiper/swipeRules';
 import { useDeckAnswers, type CardAction } from './useDeckAnswers';
-import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 export interface CardSwiperProps extends Omit<BoxProps, 'children'> {
   data: UserSentence[];

@@ -8,17 +8,18 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Box } from '@/kit';
+import { useFirstFrameDrawn } from '@/platform/idle';
 import { useCodeColor, useSentenceCardSize } from '@/theme';
 
 import { SWIPE_THRESHOLD } from '../swiper/Swiper';
-import { useFirstFrameDrawn } from '../useFirstFrameDrawn';
 import { SentenceCard, type SentenceCardProps } from './SentenceCard';
 import { colorOr, swipeBorderColor } from './swipeBorder';
 import { useAssistiveHidden } from './useAssistiveHidden';
 
 export interface AnimatedSentenceCardProps extends Omit<
   SentenceCardProps,
-  'country' | 'children' | 'isFlipped' | 'actionsLive' | 'isGroundOnly'
+  'country' | 'children' | 'isFlipped' | 'actionsLive'
 > {
   isFlipped?: SharedValue<boolean>;
   /** Whether the English face is turned up: the other one is then out of the focus order and unread. */
@@ -52,8 +53,8 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
   const angle = useSharedValue(0);
   const frontHidden = useAssistiveHidden(showsEnglish);
   const backHidden = useAssistiveHidden(!showsEnglish);
-  // The English face is turned away at first, and a card under the top one is covered by it: their content
-  // follows once the first frame has been drawn.
+  // The English face is turned away at first, and a card under the top one is covered by it (but for the
+  // ground of its top edge): their content follows once the first frame has been drawn.
   const isDeferredDrawn = useFirstFrameDrawn();
 
   useAnimatedReaction(
@@ -92,9 +93,11 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
         style={[styles.face, size, styles.front, { borderColor: frontBorder }, front]}
         testID="sentence-card-front"
       >
-        <SentenceCard country="FR" isGroundOnly={currentCardIndex > 0 && !isDeferredDrawn}>
-          {french}
-        </SentenceCard>
+        {currentCardIndex === 0 || isDeferredDrawn ? (
+          <SentenceCard country="FR">{french}</SentenceCard>
+        ) : (
+          <Box flex={1} bg="brand.900" />
+        )}
       </Animated.View>
     </View>
   );

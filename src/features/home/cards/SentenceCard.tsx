@@ -23,8 +23,6 @@ export interface SentenceCardProps extends Omit<BoxProps, 'children'> {
   onTextToSpeech?: () => void;
   /** On a deck card: whether its buttons take presses for themselves (the card is turned to this face). */
   actionsLive?: SharedValue<boolean>;
-  /** Draws the face's ground only: the face is covered, its flag, sentence and actions come later. */
-  isGroundOnly?: boolean;
 }
 
 function useGradient(isFlipped: boolean): [string, string, string] {
@@ -46,49 +44,46 @@ export const SentenceCard = memo(function SentenceCard({
   onOpenSentenceExamples,
   onTextToSpeech,
   actionsLive,
-  isGroundOnly = false,
   ...rest
 }: SentenceCardProps) {
   const gradient = useGradient(isFlipped);
   return (
     <Box flex={1} bg={isFlipped ? 'white' : 'brand.900'} {...rest}>
       <FaceGradient colors={gradient} style={styles.gradient}>
-        {isGroundOnly ? null : (
-          <Box flex={1} justifyContent="space-between" alignItems="center" p="2xl">
-            <Flag country={country} width={34} height={26} />
-            <Text
-              color={isFlipped ? 'brand.800' : 'white'}
-              fontFamily="Nunito-Bold"
-              fontSize="2xl"
-              textAlign="center"
-            >
-              {children}
-            </Text>
-            {isFlipped ? (
-              <HStack h={40} w="100%" justifyContent="space-between" alignItems="center">
-                <Icon IconComponent={CornerDownLeft} color="brand.200" size={24} />
-                <HStack spacing={12}>
-                  <RoundIconButton
-                    accessibilityLabel="Exemples"
-                    icon={<Icon IconComponent={TextIcon} color="brand.600" size={18} />}
-                    onPressIn={onOpenSentenceExamples}
-                    isLive={actionsLive}
-                  />
-                  <RoundIconButton
-                    accessibilityLabel="Écouter"
-                    icon={<Icon IconComponent={Volume2} color="brand.600" size={18} />}
-                    onPressIn={onTextToSpeech}
-                    isLive={actionsLive}
-                  />
-                </HStack>
+        <Box flex={1} justifyContent="space-between" alignItems="center" p="2xl">
+          <Flag country={country} width={34} height={26} />
+          <Text
+            color={isFlipped ? 'brand.800' : 'white'}
+            fontFamily="Nunito-Bold"
+            fontSize="2xl"
+            textAlign="center"
+          >
+            {children}
+          </Text>
+          {isFlipped ? (
+            <HStack h={40} w="100%" justifyContent="space-between" alignItems="center">
+              <Icon IconComponent={CornerDownLeft} color="brand.200" size={24} />
+              <HStack spacing={12}>
+                <RoundIconButton
+                  accessibilityLabel="Exemples"
+                  icon={<Icon IconComponent={TextIcon} color="brand.600" size={18} />}
+                  onPressIn={onOpenSentenceExamples}
+                  isLive={actionsLive}
+                />
+                <RoundIconButton
+                  accessibilityLabel="Écouter"
+                  icon={<Icon IconComponent={Volume2} color="brand.600" size={18} />}
+                  onPressIn={onTextToSpeech}
+                  isLive={actionsLive}
+                />
               </HStack>
-            ) : (
-              <HStack h={40} w="100%" justifyContent="flex-end" alignItems="center">
-                <Icon IconComponent={CornerDownRight} color="white" size={24} />
-              </HStack>
-            )}
-          </Box>
-        )}
+            </HStack>
+          ) : (
+            <HStack h={40} w="100%" justifyContent="flex-end" alignItems="center">
+              <Icon IconComponent={CornerDownRight} color="white" size={24} />
+            </HStack>
+          )}
+        </Box>
       </FaceGradient>
     </Box>
   );

@@ -17,9 +17,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useMediaQuery } from '@/kit';
+import { useFirstFrameDrawn } from '@/platform/idle';
 import { useSentenceCardSize } from '@/theme';
-
-import { useFirstFrameDrawn } from '../useFirstFrameDrawn';
 
 import { CardPressContext, PRESS_MAX_MS } from './cardPress';
 import { releaseDirection, tiltOf, type SwipeDirection } from './swipeRules';
