@@ -24,8 +24,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@gorhom/portal', () => ({ Portal: ({ children }: { children: unknown }) => children }));
 
 // A test's thread is never idle unless the test says so: work put off until then (the tab sheets loaded ahead)
-// would land after the test's last act.
-jest.mock('@/platform/idle', () => ({ afterPaintWhenIdle: () => () => undefined }));
+// would land after the test's last act. A test draws no frames: what waits for the first one is drawn at once.
+jest.mock('@/platform/idle', () => ({
+  afterPaintWhenIdle: () => () => undefined,
+  useFirstFrameDrawn: () => true,
+}));
 
 // Fonts count as loaded, so icon glyphs draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

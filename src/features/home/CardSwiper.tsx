@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Box, IconButton, Text, type BoxProps } from '@/kit';
 import { moveFocusTo } from '@/platform/assistive-focus';
+import { useFirstFrameDrawn } from '@/platform/idle';
 import { NUNITO, useSentenceCardSize } from '@/theme';
 
 import { AnimatedSentenceCard } from './cards/AnimatedSentenceCard';
@@ -182,7 +183,10 @@ interface AnswerButtonsProps {
   onStopLearning: () => void;
 }
 
-/** The answer buttons of a flipped card; kept mounted and only hidden, so a flip draws little. */
+/**
+ * The answer buttons of a flipped card; kept mounted and only hidden, so a flip draws little. Hidden at first,
+ * they are drawn once the first frame has been drawn.
+ */
 const AnswerButtons = memo(function AnswerButtons({
   isShown,
   top,
@@ -190,7 +194,9 @@ const AnswerButtons = memo(function AnswerButtons({
   onRight,
   onStopLearning,
 }: AnswerButtonsProps) {
+  const isDrawn = useFirstFrameDrawn();
   const display = { display: isShown ? 'flex' : 'none' } as const;
+  if (!isDrawn) return <Box h={30} />;
   return (
     <>
       <View style={[StyleSheet.absoluteFill, display]} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -8,6 +8,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Box } from '@/kit';
+import { useFirstFrameDrawn } from '@/platform/idle';
 import { useCodeColor, useSentenceCardSize } from '@/theme';
 
 import { SWIPE_THRESHOLD } from '../swiper/Swiper';
@@ -51,8 +53,9 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
   const angle = useSharedValue(0);
   const frontHidden = useAssistiveHidden(showsEnglish);
   const backHidden = useAssistiveHidden(!showsEnglish);
-  // The English face is turned away at first: its content follows in a render deferred past the first frame.
-  const isBackDrawn = useDeferredValue(true, false);
+  // The English face is turned away at first, and a card under the top one is covered by it (but for the
+  // ground of its top edge): their content follows once the first frame has been drawn.
+  const isDeferredDrawn = useFirstFrameDrawn();
 
   useAnimatedReaction(
     () => Boolean(isFlipped?.get()),
@@ -79,7 +82,7 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
         style={[styles.face, size, styles.back, back]}
         testID="sentence-card-back"
       >
-        {isBackDrawn ? (
+        {isDeferredDrawn ? (
           <SentenceCard country="EN" isFlipped actionsLive={isFlipped} {...faceProps}>
             {english}
           </SentenceCard>
@@ -90,7 +93,11 @@ export const AnimatedSentenceCard = memo(function AnimatedSentenceCard({
         style={[styles.face, size, styles.front, { borderColor: frontBorder }, front]}
         testID="sentence-card-front"
       >
-        <SentenceCard country="FR">{french}</SentenceCard>
+        {currentCardIndex === 0 || isDeferredDrawn ? (
+          <SentenceCard country="FR">{french}</SentenceCard>
+        ) : (
+          <Box flex={1} bg="brand.900" />
+        )}
       </Animated.View>
     </View>
   );

@@ -17,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useMediaQuery } from '@/kit';
+import { useFirstFrameDrawn } from '@/platform/idle';
 import { useSentenceCardSize } from '@/theme';
 
 import { CardPressContext, PRESS_MAX_MS } from './cardPress';
@@ -78,9 +79,9 @@ export function Swiper<T extends { id: string }>({
   // One card more than shown stays mounted, out of sight, so that a hand-over only moves cards up; the
   // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it and
   // mounts the next one. The render that shows the new top card thereby neither mounts nor unmounts.
-  // The first render draws only the cards shown; the spare one follows in a deferred render.
+  // The first render draws only the cards shown; the spare one follows once the first frame is drawn.
   const settledIndex = useDeferredValue(index);
-  const spare = useDeferredValue(1, 0);
+  const spare = useFirstFrameDrawn() ? 1 : 0;
   const first = Math.min(settledIndex, index);
   const mounted = data.slice(first, Math.max(settledIndex + DRAWN_CARDS + spare, index + DRAWN_CARDS));
   return (
