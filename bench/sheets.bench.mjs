@@ -6,7 +6,7 @@
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { median, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
-import { armTextClock } from './support/text-shown.mjs';
+import { aimAt, armTextClock, press } from './support/text-shown.mjs';
 
 const RUNS = 5;
 const LEARNER = 'camille@wendara.app';
@@ -100,8 +100,9 @@ async function opens(browser, sheet) {
     await openSignedIn(page, LEARNER);
     const button = await sheet.reachButton(page);
     const open = async () => {
+      await aimAt(page, button);
       const shown = await armTextClock(page, sheet.content);
-      await button.click();
+      await press(page);
       return shown();
     };
     const first = await open();

@@ -77,18 +77,22 @@ function armInPage(text) {
   };
   watchWithin(document.body);
   // Text drawn after the arming (a sheet mounted at the press, a text that changes) is watched as it comes.
-  const mutations = new MutationObserver((records) => {
+  const onMutations = (records) => {
     for (const record of records) {
       if (record.type === 'characterData') watch(record.target);
       else record.addedNodes.forEach(watchWithin);
     }
-  });
+  };
+  // Run once now, so that it is compiled before the press rather than in the timed frames.
+  onMutations([]);
+  const mutations = new MutationObserver(onMutations);
   mutations.observe(document.body, { childList: true, characterData: true, subtree: true });
 
   addEventListener(
     'pointerdown',
-    () => {
-      clock.pressedAt = performance.now();
+    (event) => {
+      // The press's own time: the listeners that run before this one count too.
+      clock.pressedAt = event.timeStamp;
       if (!rechecking && waiting.size > 0) {
         rechecking = true;
         requestAnimationFrame(recheck);
@@ -96,6 +100,33 @@ function armInPage(text) {
     },
     { capture: true, once: true },
   );
+}
+
+/**
+ * Brings the mouse to rest on the centre of `locator`, for a press with the mouse alone (a locator's click runs
+ * its own checks in the page during the press), and lets the hover it starts be drawn. Throws when something
+ * else lies at that point.
+ */
+export async function aimAt(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control to press is not laid out');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
+  const isOnTop = await locator.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  if (!isOnTop) throw new Error('something lies over the control to press');
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** A press and release where the mouse rests. */
+export async function press(page) {
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 /**
