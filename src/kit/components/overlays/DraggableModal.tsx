@@ -47,8 +47,8 @@ export function DraggableModal(props: DraggableModalProps) {
   const { name, keepMounted = false, backdropComponent, ...options } = sheetProps;
   const [startIndex] = useState(isOpen ? 0 : CLOSED_INDEX);
   const [cells] = useState(() => createSheetCells(isOpen, merged.children, backdropComponent));
-  // Shown from the moment it is asked to open until it is back in the closed position; only a sheet that is not
-  // kept mounted draws again when that changes.
+  // One not kept mounted is mounted from the moment it is asked to open until it is back in the closed position:
+  // only it draws again when it shows or hides.
   const isShownOrKept = () => keepMounted || cells.isShown.get();
   const isMounted = useSyncExternalStore(cells.isShown.subscribe, isShownOrKept, isShownOrKept) || isOpen;
   const { sheetRef, handleChange, handleAnimate, handleClosed } = useSheetMotion(cells, {

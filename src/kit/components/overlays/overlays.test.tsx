@@ -102,6 +102,21 @@ describe('DraggableModal', () => {
     expect(snapToIndex).toHaveBeenCalledTimes(asked);
   });
 
+  it('opens and takes new content without drawing the sheet again, while its owner hands new handlers', async () => {
+    const Owner = ({ isOpen, text }: { isOpen: boolean; text: string }) => (
+      <DraggableModal keepMounted isOpen={isOpen} onClose={() => undefined} backdropComponent={Backdrop}>
+        <NativeText>{text}</NativeText>
+      </DraggableModal>
+    );
+    const { rerender } = renderWithTheme(<Owner isOpen={false} text="before" />, theme);
+    const drawn = sheet().props;
+    rerender(<Owner isOpen text="after" />);
+    await report('onAnimate', 0);
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(hasBackdrop()).toBe(true);
+    expect(sheet().props).toBe(drawn);
+  });
+
   it('shows with the content its owner drew last, though it changed while the sheet was hidden', async () => {
     const Owner = ({ isOpen, text }: { isOpen: boolean; text: string }) => (
       <DraggableModal keepMounted isOpen={isOpen}>
