@@ -100,9 +100,9 @@ async function opens(browser, sheet) {
     await openSignedIn(page, LEARNER);
     const button = await sheet.reachButton(page);
     const open = async () => {
-      await aimAt(page, button);
+      const point = await aimAt(page, button);
       const shown = await armTextClock(page, sheet.content);
-      await press(page);
+      await press(cdp, point);
       return shown();
     };
     const first = await open();

@@ -104,8 +104,8 @@ function armInPage(text) {
 
 /**
  * Brings the mouse to rest on the centre of `locator`, for a press with the mouse alone (a locator's click runs
- * its own checks in the page during the press), and lets the hover it starts be drawn. Throws when something
- * else lies at that point.
+ * its own checks in the page during the press), and lets the hover it starts be drawn. Gives the point; throws
+ * when something else lies there.
  */
 export async function aimAt(page, locator) {
   await locator.scrollIntoViewIfNeeded();
@@ -121,12 +121,19 @@ export async function aimAt(page, locator) {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+  return point;
 }
 
-/** A press and release where the mouse rests. */
-export async function press(page) {
-  await page.mouse.down();
-  await page.mouse.up();
+/**
+ * A press and release at `point`, sent together through the page's DevTools session: the release does not wait
+ * for the driver's round trip after the press, which the page would otherwise spend idle inside the timed window.
+ */
+export async function press(cdp, point) {
+  const event = { ...point, button: 'left', clickCount: 1 };
+  await Promise.all([
+    cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...event }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }),
+  ]);
 }
 
 /**
