@@ -1,46 +1,17 @@
 // First opens of the four tab sheets at 4x CPU throttle, each on a fresh page load with the browser cache off,
 // reached as a learner reaches them (a pause after each screen shows before the next press), and a later open
 // of the same sheet after Escape closed it: the clock runs in the page from the press to the first frame where
-// the sheet's content shows in the window. It also tells how long after the first card's text showed each
-// sheet's code was asked for (loaded ahead, it must come after).
+// the sheet's content shows in the window (`support/text-shown.mjs`). It also tells how long after the first
+// card's text showed each sheet's code was asked for (loaded ahead, it must come after).
 import { launchBrowser, throttledPage } from './support/browser.mjs';
 import { median, report, startServers } from './support/env.mjs';
 import { openSignedIn } from './support/signed-in.mjs';
+import { aimAt, armTextClock, press } from './support/text-shown.mjs';
 
 const RUNS = 5;
 const LEARNER = 'camille@wendara.app';
 /** The time a hand takes to reach the next control once a screen shows. */
 const REACH_MS = 1000;
-
-/**
- * Arms a clock in the page: it starts at the next pointer press and stops at the first frame where a text node
- * holding `text` shows in the window.
- */
-function armClock(text) {
-  const clock = {};
-  window.__sheetClock = clock;
-  const inWindow = () => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.includes(text)) continue;
-      const box = node.parentElement?.getBoundingClientRect();
-      if (box && box.height > 0 && box.top < window.innerHeight && box.bottom > 0) return true;
-    }
-    return false;
-  };
-  const watch = () => {
-    if (inWindow()) clock.shownAt = performance.now();
-    else requestAnimationFrame(watch);
-  };
-  window.addEventListener(
-    'pointerdown',
-    () => {
-      clock.pressedAt = performance.now();
-      requestAnimationFrame(watch);
-    },
-    { capture: true, once: true },
-  );
-}
 
 const reach = (page) => page.waitForTimeout(REACH_MS);
 
@@ -129,11 +100,10 @@ async function opens(browser, sheet) {
     await openSignedIn(page, LEARNER);
     const button = await sheet.reachButton(page);
     const open = async () => {
-      await page.evaluate(armClock, sheet.content);
-      await button.click();
-      await page.waitForFunction(() => window.__sheetClock.shownAt !== undefined, null, { timeout: 60_000 });
-      const { pressedAt, shownAt } = await page.evaluate(() => window.__sheetClock);
-      return shownAt - pressedAt;
+      const point = await aimAt(page, button);
+      const shown = await armTextClock(page, sheet.content);
+      await press(cdp, point);
+      return shown();
     };
     const first = await open();
     const codeAfterFirstCard = await chunkAfterFirstCard(page, sheet.chunk);

@@ -1,9 +1,11 @@
 import realTimers from 'timers';
 
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 // The library's clean-up unmounts each test's screens before the hooks below run, so the queries they still
 // ran are called off first.
 import { configure } from '@testing-library/react-native';
+import type { ComponentClass, FC, ReactNode } from 'react';
 
 import { liftShield } from '@/components/PressShield';
 import { signInTestSession } from '@/test-support/session';
@@ -16,10 +18,45 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
-}));
+// The mocked sheet draws its backdrop before its content and reports its movement to an open position (mounted
+// at one, or asked to snap to one), as the real one does; it stays where it is asked to close.
+type MockSheetProps = {
+  index?: number;
+  backdropComponent?: FC<BottomSheetBackdropProps>;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
+  children?: ReactNode;
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual<{ default: ComponentClass<MockSheetProps> }>('@gorhom/bottom-sheet/mock');
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+  const still = {
+    value: 0,
+    get: () => 0,
+    set: () => undefined,
+  } as unknown as BottomSheetBackdropProps['animatedIndex'];
+  class BottomSheet extends mock.default {
+    override componentDidMount() {
+      const { index = 0, onAnimate } = this.props;
+      if (index >= 0) onAnimate?.(-1, index);
+    }
+    snapToIndex(index: number) {
+      this.props.onAnimate?.(-1, index);
+    }
+    override render() {
+      const { backdropComponent, children } = this.props;
+      const backdrop =
+        backdropComponent &&
+        createElement(backdropComponent, {
+          animatedIndex: still,
+          animatedPosition: still,
+          style: StyleSheet.absoluteFill,
+        });
+      return createElement(Fragment, null, backdrop, children);
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
 // The mocked sheet host has no portal host: a portal draws its content where it stands.
 jest.mock('@gorhom/portal', () => ({ Portal: ({ children }: { children: unknown }) => children }));
 

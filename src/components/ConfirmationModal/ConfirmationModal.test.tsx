@@ -1,7 +1,6 @@
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
-import type { FC } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithAppProviders } from '../test-utils/renderWithAppProviders';
@@ -55,9 +54,7 @@ describe('ConfirmationModal', () => {
       <ConfirmationModal isOpen confirmLabel="Confirmer" onCancel={onCancel} />,
     );
     const modalSheet = modal.UNSAFE_getByType(BottomSheet);
-    const Backdrop = modalSheet.props.backdropComponent as FC<BottomSheetBackdropProps>;
-    const backdrop = renderWithAppProviders(<Backdrop {...({} as BottomSheetBackdropProps)} />);
-    fireEvent.press(backdrop.getByTestId('sheet-backdrop'));
+    fireEvent.press(modal.getByTestId('sheet-backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     await act(async () => modalSheet.props.onChange(-1));
     expect(onCancel).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type FC } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -55,38 +55,33 @@ describe('DraggableModal (app)', () => {
     }
     const owner = renderWithAppProviders(<Owner />);
     const ownerSheet = () => owner.UNSAFE_getByType(BottomSheet);
-    const Backdrop = ownerSheet().props.backdropComponent as FC<BottomSheetBackdropProps>;
-    const backdropProps = { style: { flex: 1 } } as unknown as BottomSheetBackdropProps;
-    const backdrop = renderWithAppProviders(<Backdrop {...backdropProps} />);
-    const dim = backdrop.getByTestId('sheet-backdrop');
+    const dim = screen.getByTestId('sheet-backdrop');
     expect(StyleSheet.flatten(dim.props.style)).toMatchObject({
       backgroundColor: 'black',
       opacity: 0.3,
-      flex: 1,
+      ...StyleSheet.absoluteFill,
     });
     fireEvent.press(dim);
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => ownerSheet().props.onChange(-1));
     expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('keeps one backdrop renderer while its owner hands a new onClose each render, and a tap calls the latest', () => {
+  it('keeps its backdrop while its owner hands a new onClose each render, and a tap calls the latest', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { rerender } = renderWithAppProviders(<DraggableModal isOpen onClose={first} />);
-    const Backdrop = sheet().props.backdropComponent as FC<BottomSheetBackdropProps>;
+    const dim = screen.getByTestId('sheet-backdrop');
     rerender(<DraggableModal isOpen onClose={latest} />);
-    expect(sheet().props.backdropComponent).toBe(Backdrop);
-    renderWithAppProviders(<Backdrop {...({} as BottomSheetBackdropProps)} />);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByTestId('sheet-backdrop')).toBe(dim);
+    fireEvent.press(dim);
     expect(latest).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
 
   it('without onClose its backdrop does nothing on a tap', () => {
     renderWithAppProviders(<DraggableModal isOpen />);
-    const Backdrop = sheet().props.backdropComponent as FC<BottomSheetBackdropProps>;
-    renderWithAppProviders(<Backdrop {...({} as BottomSheetBackdropProps)} />);
     expect(() => fireEvent.press(screen.getByTestId('sheet-backdrop'))).not.toThrow();
   });
 });

@@ -78,16 +78,13 @@ export function SentenceMenuModal(props: DraggableModalProps) {
     >
       <ListMenu>
         <ListMenuTitle title={lead} subtitle={displayTranslation ? translation : undefined} />
-        {answer === 'UNKNOWN' ? (
-          <ListMenuItem icon={menuIcon(Check)} onPress={() => run(() => handleAnswer('KNOWN'))}>
-            {REVISE_TEXTS.markKnown}
-          </ListMenuItem>
-        ) : null}
-        {answer === 'KNOWN' ? (
-          <ListMenuItem icon={menuIcon(CircleOff)} onPress={() => run(() => handleAnswer('UNKNOWN'))}>
-            {REVISE_TEXTS.markUnknown}
-          </ListMenuItem>
-        ) : null}
+        {/* One item for either change, so that opening the menu on another answer only changes its texts. */}
+        <ListMenuItem
+          icon={menuIcon(answer === 'UNKNOWN' ? Check : CircleOff)}
+          onPress={() => run(() => handleAnswer(OTHER[answer]))}
+        >
+          {answer === 'UNKNOWN' ? REVISE_TEXTS.markKnown : REVISE_TEXTS.markUnknown}
+        </ListMenuItem>
         <ListMenuItem icon={menuIcon(Trash2)} onPress={() => run(handleStopLearning)}>
           {REVISE_TEXTS.stopLearning}
         </ListMenuItem>

@@ -11,7 +11,8 @@ import { DraggableModal, type DraggableModalProps } from './DraggableModal';
 import { Modal } from './Modal';
 
 describe('DraggableModal', () => {
-  const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+  // A sheet asked to open moves only when a test reports it.
+  const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex').mockImplementation(() => undefined);
   const close = jest.spyOn(BottomSheet.prototype, 'close');
   const sheet = () => screen.UNSAFE_getByType(BottomSheet);
   const report = async (event: 'onChange' | 'onAnimate', index: number) => {
@@ -29,7 +30,9 @@ describe('DraggableModal', () => {
       <NativeText>content</NativeText>
     </DraggableModal>
   );
-  const Backdrop = () => null;
+  const Backdrop = () => <NativeText>dim</NativeText>;
+  /** Whether the backdrop is drawn at all: a closed sheet has none. */
+  const hasBackdrop = () => screen.queryByText('dim', { includeHiddenElements: true }) !== null;
 
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.useRealTimers());
@@ -38,14 +41,14 @@ describe('DraggableModal', () => {
     renderWithTheme(<Sheet isOpen snapPoints={['50%']} />, theme);
     expect(sheet().props.index).toBe(0);
     expect(sheet().props.snapPoints).toEqual(['50%']);
-    expect(sheet().props.backdropComponent).toBe(Backdrop);
+    expect(hasBackdrop()).toBe(true);
     expect(isReadable()).toBe(true);
   });
 
   it('mounted closed, stays mounted at the closed position, hidden, without a backdrop, and asks nothing', () => {
     renderWithTheme(<Sheet isOpen={false} />, theme);
     expect(sheet().props.index).toBe(-1);
-    expect(sheet().props.backdropComponent).toBeUndefined();
+    expect(hasBackdrop()).toBe(false);
     expect(isMounted()).toBe(true);
     expect(isReadable()).toBe(false);
     expect(snapToIndex).not.toHaveBeenCalled();
@@ -81,19 +84,62 @@ describe('DraggableModal', () => {
     expect(sheet().props.enablePanDownToClose).toBe(true);
   });
 
-  it('opened, shows at once and snaps to its first point, asking again each frame until it moves', async () => {
+  it('opened, asks to snap to its first point each frame until it moves, and shows as it starts moving', async () => {
     jest.useFakeTimers();
     const { rerender } = renderWithTheme(<Sheet isOpen={false} />, theme);
     rerender(<Sheet isOpen />);
-    expect(isReadable()).toBe(true);
-    expect(sheet().props.backdropComponent).toBe(Backdrop);
     expect(snapToIndex).toHaveBeenCalledWith(0);
+    // Until the host moves it, the press has drawn nothing more.
+    expect(isReadable()).toBe(false);
+    expect(hasBackdrop()).toBe(false);
     act(() => jest.advanceTimersByTime(100));
     const asked = snapToIndex.mock.calls.length;
     expect(asked).toBeGreaterThan(1);
     await report('onAnimate', 0);
+    expect(isReadable()).toBe(true);
+    expect(hasBackdrop()).toBe(true);
     act(() => jest.advanceTimersByTime(100));
     expect(snapToIndex).toHaveBeenCalledTimes(asked);
+  });
+
+  it('opens and takes new content without drawing the sheet again, while its owner hands new handlers', async () => {
+    const Owner = ({ isOpen, text }: { isOpen: boolean; text: string }) => (
+      <DraggableModal keepMounted isOpen={isOpen} onClose={() => undefined} backdropComponent={Backdrop}>
+        <NativeText>{text}</NativeText>
+      </DraggableModal>
+    );
+    const { rerender } = renderWithTheme(<Owner isOpen={false} text="before" />, theme);
+    const drawn = sheet().props;
+    rerender(<Owner isOpen text="after" />);
+    await report('onAnimate', 0);
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(hasBackdrop()).toBe(true);
+    expect(sheet().props).toBe(drawn);
+  });
+
+  it('shows with the content its owner drew last, though it changed while the sheet was hidden', async () => {
+    const Owner = ({ isOpen, text }: { isOpen: boolean; text: string }) => (
+      <DraggableModal keepMounted isOpen={isOpen}>
+        <NativeText>{text}</NativeText>
+      </DraggableModal>
+    );
+    const { rerender } = renderWithTheme(<Owner isOpen={false} text="first" />, theme);
+    rerender(<Owner isOpen={false} text="second" />);
+    rerender(<Owner isOpen text="third" />);
+    await report('onAnimate', 0);
+    expect(screen.getByText('third')).toBeTruthy();
+    rerender(<Owner isOpen text="fourth" />);
+    expect(screen.getByText('fourth')).toBeTruthy();
+  });
+
+  it('one that never moves is shown where it stands once it has been asked for a while', () => {
+    jest.useFakeTimers();
+    const { rerender } = renderWithTheme(<Sheet isOpen={false} />, theme);
+    rerender(<Sheet isOpen />);
+    expect(isReadable()).toBe(false);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(snapToIndex.mock.calls.length).toBeGreaterThan(1);
+    expect(isReadable()).toBe(true);
   });
 
   it('closed through isOpen, asks the sheet to close, calls onClose once at -1, then hides and stays mounted', async () => {
@@ -108,7 +154,7 @@ describe('DraggableModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(isReadable()).toBe(false);
     expect(isMounted()).toBe(true);
-    expect(sheet().props.backdropComponent).toBeUndefined();
+    expect(hasBackdrop()).toBe(false);
   });
 
   it('an opening cut short by a close reports only the close: onClose is called once and the sheet hides', async () => {
@@ -121,7 +167,7 @@ describe('DraggableModal', () => {
     await act(async () => sheet().props.onClose());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(isReadable()).toBe(false);
-    expect(sheet().props.backdropComponent).toBeUndefined();
+    expect(hasBackdrop()).toBe(false);
     // The index and the close of one ordinary closing call it once.
     rerender(<Sheet isOpen onClose={onClose} />);
     await reportIndex(0);
