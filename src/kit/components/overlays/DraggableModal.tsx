@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,6 +38,10 @@ const SETTLE_FRAMES = 60;
  * host's spring elsewhere starts slowly, and a sheet's lower rows would show only after a tenth of a second.
  */
 const SHEET_MOVEMENT = { duration: 250, easing: Easing.out(Easing.exp) };
+
+// A closed sheet takes its place in the host, and redraws there, as a transition drawn in slices between
+// frames: it is drawn ahead of its opening while the screen under it may be moving. An opening is drawn at once.
+const asTransition = (draw: () => void) => startTransition(draw);
 
 /** A bottom sheet that follows `isOpen`; the theme provider hosts it. */
 export function DraggableModal(props: DraggableModalProps) {
@@ -130,7 +134,12 @@ export function DraggableModal(props: DraggableModalProps) {
   // Two mounted screens may draw the same named sheet: each keeps a place of its own in the host.
   const portalName = `${name ?? 'sheet'}-${id}`;
   return (
-    <Portal hostName={hostName} name={portalName}>
+    <Portal
+      hostName={hostName}
+      name={portalName}
+      handleOnMount={startIndex === CLOSED_INDEX ? asTransition : undefined}
+      handleOnUpdate={isShown ? undefined : asTransition}
+    >
       <SheetLayer isHidden={!isShown}>
         <BottomSheet
           ref={sheetRef}
