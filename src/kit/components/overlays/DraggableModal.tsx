@@ -39,9 +39,20 @@ const SETTLE_FRAMES = 60;
  */
 const SHEET_MOVEMENT = { duration: 250, easing: Easing.out(Easing.exp) };
 
-// A closed sheet takes its place in the host, and redraws there, as a transition drawn in slices between
-// frames: it is drawn ahead of its opening while the screen under it may be moving. An opening is drawn at once.
+// A sheet mounted closed takes its place in the host as a transition, drawn in slices between frames: it is
+// drawn ahead of its opening while the screen under it may be moving. Later redraws, an opening among them,
+// are drawn at once.
 const asTransition = (draw: () => void) => startTransition(draw);
+
+/** The host's redraws of a sheet mounted closed: the first, given as the sheet mounts, goes with the mount. */
+function usePlaceOnce() {
+  const isPlaced = useRef(false);
+  return useCallback((draw: () => void) => {
+    if (isPlaced.current) draw();
+    else startTransition(draw);
+    isPlaced.current = true;
+  }, []);
+}
 
 /** A bottom sheet that follows `isOpen`; the theme provider hosts it. */
 export function DraggableModal(props: DraggableModalProps) {
@@ -88,6 +99,7 @@ export function DraggableModal(props: DraggableModalProps) {
   }, [isOpen]);
 
   useDismissKey(isOpen, onClose);
+  const placeOnce = usePlaceOnce();
 
   // A close asked while the sheet is still opening may be dropped: once it moves to or reaches an open position
   // that is no longer wanted, it is asked again.
@@ -138,7 +150,7 @@ export function DraggableModal(props: DraggableModalProps) {
       hostName={hostName}
       name={portalName}
       handleOnMount={startIndex === CLOSED_INDEX ? asTransition : undefined}
-      handleOnUpdate={isShown ? undefined : asTransition}
+      handleOnUpdate={startIndex === CLOSED_INDEX ? placeOnce : undefined}
     >
       <SheetLayer isHidden={!isShown}>
         <BottomSheet
