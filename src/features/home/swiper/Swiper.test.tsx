@@ -100,7 +100,10 @@ describe('Swiper', () => {
     act(() => void ref.current?.swipeCard('right'));
     settle();
 
-    const commits = log.join(' ').split('commit').map((entries) => entries.trim());
+    const commits = log
+      .join(' ')
+      .split('commit')
+      .map((entries) => entries.trim());
     expect(commits.filter((entries) => entries.includes('unmount c1'))).toEqual(['unmount c1']);
     expect(commits.filter((entries) => entries.includes('mount c5'))).toEqual(['mount c5']);
   });

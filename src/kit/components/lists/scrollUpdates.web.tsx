@@ -1,5 +1,10 @@
 import { forwardRef, startTransition, useCallback } from 'react';
-import { ScrollView, type NativeSyntheticEvent, type NativeScrollEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 /**
  * The recycling list's scroller in the browser: the rows a scroll brings in are drawn as a transition, so
