@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import {
   api,
@@ -78,13 +78,17 @@ export function Home() {
   const items = batch.data?.items;
   const isWaiting = !items || batch.isFetching || batch.isError || isSettling;
   const deck = useMemo(() => (items ? openSentences(items) : []), [items]);
+  // The end card is drawn in a deferred render, in slices: the answer that empties the deck ends in an
+  // update the cache makes urgent, and drawing the card in it would hold a frame.
+  const isDone = useDeferredValue(!isWaiting && deck.length === 0);
+  const isDrawn = !isWaiting && (deck.length > 0 || isDone);
   // The launch screen stays over the spinner, and goes with the cards, the end card or a failure.
-  useSplashGoneWhenDrawn(!isWaiting || batch.isError);
-  useOtherTabsWarmed(!isWaiting || batch.isError);
+  useSplashGoneWhenDrawn(isDrawn || batch.isError);
+  useOtherTabsWarmed(isDrawn || batch.isError);
 
   return (
     <GradientContainer flex={1}>
-      {isWaiting ? (
+      {!isDrawn ? (
         <Center flex={1}>
           <Spinner color="brand.500" testID="home-spinner" />
         </Center>

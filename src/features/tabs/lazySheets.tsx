@@ -1,6 +1,7 @@
 import {
   createContext,
   lazy,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -44,9 +45,10 @@ export function SheetPreload({ children }: { children: ReactNode }) {
   const isReady =
     asked < SHEET_ORDER.length && SHEET_ORDER.slice(0, asked).every((sheet) => mounted.has(sheet));
 
+  // A sheet loaded ahead mounts as a transition, drawn in slices, so a gesture under way keeps its frames.
   useEffect(() => {
     if (!isReady) return undefined;
-    return whenSettledAndIdle(queryClient, () => setAsked(asked + 1));
+    return whenSettledAndIdle(queryClient, () => startTransition(() => setAsked(asked + 1)));
   }, [isReady, asked]);
   const onMounted = useCallback(
     (sheet: SheetName) => setMounted((done) => (done.has(sheet) ? done : new Set(done).add(sheet))),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { createRef, useEffect } from 'react';
+import { Profiler, createRef, useEffect, useLayoutEffect } from 'react';
 
 import { dragCard, tapCard } from '@/test-support/deckGestures';
 import { SWIPE_THRESHOLD, Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
@@ -76,6 +76,36 @@ describe('Swiper', () => {
     act(() => void swiper.ref.current?.swipeCard('right'));
     settle();
     expect(mounts).toEqual(['c1', 'c2', 'c3', 'c4']);
+  });
+
+  it('after a hand-over, drops the card that flew out and mounts the next spare one in separate renders', () => {
+    // Each commit of the deck ends with `commit`; a card's mount and unmount are logged in the commit that does them.
+    const log: string[] = [];
+    function Probe({ id }: { id: string }) {
+      useLayoutEffect(() => {
+        log.push(`mount ${id}`);
+        return () => void log.push(`unmount ${id}`);
+      }, [id]);
+      return <Text>{id}</Text>;
+    }
+    const ref = createRef<SwiperHandle>();
+    const deck = [...DECK, { id: 'c5' }, { id: 'c6' }];
+    render(
+      <Profiler id="deck" onRender={() => void log.push('commit')}>
+        <Swiper ref={ref} data={deck} renderCard={(card) => <Probe id={card.id} />} />
+      </Profiler>,
+    );
+    settle();
+    log.length = 0;
+    act(() => void ref.current?.swipeCard('right'));
+    settle();
+
+    const commits = log
+      .join(' ')
+      .split('commit')
+      .map((entries) => entries.trim());
+    expect(commits.filter((entries) => entries.includes('unmount c1'))).toEqual(['unmount c1']);
+    expect(commits.filter((entries) => entries.includes('mount c5'))).toEqual(['mount c5']);
   });
 
   it('the top card follows the pointer from where it went down, not the translation the gesture reports', () => {

@@ -1,9 +1,11 @@
 import {
   memo,
+  startTransition,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -77,13 +79,15 @@ export function Swiper<T extends { id: string }>({
   }, [index, data.length, onIndexChange, onSwipedAll]);
 
   // One card more than shown stays mounted, out of sight, so that a hand-over only moves cards up; the
-  // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it and
-  // mounts the next one. The render that shows the new top card thereby neither mounts nor unmounts.
-  // The first render draws only the cards shown; the spare one follows once the first frame is drawn.
+  // card that flew out stays too, out of sight, until a deferred render after the hand-over drops it. The
+  // next spare card is mounted by a transition of its own after that, so the render that shows the new top
+  // card neither mounts nor unmounts, and no render both drops a card and mounts one. The first render
+  // draws only the cards shown; the spare one follows once the first frame is drawn.
   const settledIndex = useDeferredValue(index);
+  const spareAfter = useSpareAfter(settledIndex);
   const spare = useFirstFrameDrawn() ? 1 : 0;
   const first = Math.min(settledIndex, index);
-  const mounted = data.slice(first, Math.max(settledIndex + DRAWN_CARDS + spare, index + DRAWN_CARDS));
+  const mounted = data.slice(first, Math.max(spareAfter + DRAWN_CARDS + spare, index + DRAWN_CARDS));
   return (
     <GestureHandlerRootView style={styles.root}>
       {mounted.map((record, at) => {
@@ -101,6 +105,15 @@ export function Swiper<T extends { id: string }>({
       })}
     </GestureHandlerRootView>
   );
+}
+
+/** The position whose spare card is mounted: it follows the settled top card in a transition of its own. */
+function useSpareAfter(settledIndex: number) {
+  const [spareAfter, setSpareAfter] = useState(-1);
+  useEffect(() => {
+    if (spareAfter !== settledIndex) startTransition(() => setSpareAfter(settledIndex));
+  }, [spareAfter, settledIndex]);
+  return spareAfter;
 }
 
 /**

@@ -7,6 +7,7 @@ import { getListStyle } from '../../theming/styles/lists';
 import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import type { BoxStyleProps } from '../../styling/types';
 import { LIST_STYLE_KEYS } from './List';
+import { SlicedScrollView } from './scrollUpdates';
 
 export interface FlashListProps<T> extends BoxStyleProps, Omit<RecyclingListProps<T>, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -44,6 +45,7 @@ export function FlashList<T>(props: FlashListProps<T>) {
     <View style={styles.list}>
       <RecyclingList
         overrideProps={FIRST_DRAW}
+        renderScrollComponent={SlicedScrollView}
         {...(omitKeys(merged, STYLE_KEYS) as unknown as RecyclingListProps<T>)}
         overrideItemLayout={sizedLayout}
       />

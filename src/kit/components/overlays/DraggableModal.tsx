@@ -4,7 +4,16 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useId, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,6 +45,21 @@ export interface DraggableModalProps
  */
 const SHEET_MOVEMENT = { duration: 250, easing: Easing.out(Easing.exp) };
 
+// A sheet mounted closed takes its place in the host as a transition, drawn in slices between frames: it is
+// drawn ahead of its opening while the screen under it may be moving. Later redraws, an opening among them,
+// are drawn at once.
+const asTransition = (draw: () => void) => startTransition(draw);
+
+/** The host's redraws of a sheet mounted closed: the first, given as the sheet mounts, goes with the mount. */
+function usePlaceOnce() {
+  const isPlaced = useRef(false);
+  return useCallback((draw: () => void) => {
+    if (isPlaced.current) draw();
+    else startTransition(draw);
+    isPlaced.current = true;
+  }, []);
+}
+
 /** A bottom sheet that follows `isOpen`; the theme provider hosts it. */
 export function DraggableModal(props: DraggableModalProps) {
   const { theme, merged } = useKitProps('DraggableModal', props, OVERLAY_DEFAULTS);
@@ -58,6 +82,7 @@ export function DraggableModal(props: DraggableModalProps) {
     onClose,
   });
   useDismissKey(isOpen, onClose);
+  const placeOnce = usePlaceOnce();
   useLayoutEffect(() => {
     cells.offer(merged.children);
     cells.backdrop.set(backdropComponent);
@@ -77,7 +102,12 @@ export function DraggableModal(props: DraggableModalProps) {
   const portal = useMemo(
     () => (
       // Two mounted screens may draw the same named sheet: each keeps a place of its own in the host.
-      <Portal hostName={hostName} name={portalName}>
+      <Portal
+        hostName={hostName}
+        name={portalName}
+        handleOnMount={startIndex === CLOSED_INDEX ? asTransition : undefined}
+        handleOnUpdate={startIndex === CLOSED_INDEX ? placeOnce : undefined}
+      >
         <SheetLayer cells={cells}>
           <BottomSheet
             ref={sheetRef}
@@ -116,6 +146,7 @@ export function DraggableModal(props: DraggableModalProps) {
       handleClosed,
       hostName,
       keepMounted,
+      placeOnce,
       portalName,
       sheetRef,
       startIndex,

@@ -1,0 +1,2 @@
+/** On the device the recycling list keeps its own scroller. */
+export const SlicedScrollView = undefined;
