@@ -78,6 +78,19 @@ function isRouterTableOnWeb(origin, moduleName, platform) {
   return platform === 'web' && moduleName === 'expo-router/_ctx' && origin.includes(EXPO_ROUTER);
 }
 
+const ROUTE_ORDER_WEB = path.join(__dirname, 'src', 'platform', 'routeOrder.web.ts');
+const ROUTER_PATH_LOOKUP = path.join(EXPO_ROUTER, 'build', 'fork', 'getStateFromPath.js');
+
+/**
+ * On the web the router's path lookup takes its helpers from `src/platform/routeOrder.web.ts`, which orders
+ * the route table as the library does without the browser's collator.
+ */
+function isRouterLookupHelpersOnWeb(origin, moduleName, platform) {
+  return (
+    platform === 'web' && moduleName === './getStateFromPath-forks' && origin.endsWith(ROUTER_PATH_LOOKUP)
+  );
+}
+
 const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'lazy-react-native-web.js');
 const REACT_NATIVE_WEB_INDEX = new Set(
   ['dist/index.js', 'dist/cjs/index.js'].map((file) =>
@@ -102,6 +115,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isRouterTableOnWeb(context.originModulePath, moduleName, platform)) {
     return { type: 'sourceFile', filePath: ROUTE_FILES_WEB };
+  }
+  if (isRouterLookupHelpersOnWeb(context.originModulePath, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: ROUTE_ORDER_WEB };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   // Whoever imports `react-native` on the web gets the index whose exports load one by one.

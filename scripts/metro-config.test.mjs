@@ -108,3 +108,27 @@ test("the kit's one-column layout reaches the library's own", () => {
   const moduleName = '@shopify/flash-list/dist/recyclerview/layout-managers/LinearLayoutManager';
   assert.equal(config.resolver.resolveRequest(context, moduleName, 'web').filePath, 'library');
 });
+
+const ROUTER_FORK = join(process.cwd(), 'node_modules/expo-router/build/fork');
+const ROUTE_ORDER = join(process.cwd(), 'src/platform/routeOrder.web.ts');
+
+/** Where a module the router asks for from `origin` (under its `build/fork`) resolves. */
+function resolveFromRouter(origin, moduleName, platform) {
+  const context = {
+    dev: false,
+    originModulePath: origin.startsWith('/') ? origin : join(ROUTER_FORK, origin),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
+  };
+  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
+}
+
+for (const [origin, moduleName, platform, expected] of [
+  ['getStateFromPath.js', './getStateFromPath-forks', 'web', ROUTE_ORDER],
+  ['getStateFromPath.js', './getStateFromPath-forks', 'android', 'library'],
+  ['getPathFromState.js', './getStateFromPath-forks', 'web', 'library'],
+  [ROUTE_ORDER, 'expo-router/build/fork/getStateFromPath-forks', 'web', 'library'],
+]) {
+  test(`the router's ${moduleName} from ${origin.split('/').pop()} on ${platform}`, () => {
+    assert.equal(resolveFromRouter(origin, moduleName, platform), expected);
+  });
+}
