@@ -91,6 +91,17 @@ function isRouterLookupHelpersOnWeb(origin, moduleName, platform) {
   );
 }
 
+const ROUTE_LOOKUP_WEB = path.join(__dirname, 'src', 'platform', 'routeLookup.web.ts');
+const ROUTER_LINKING = path.join(EXPO_ROUTER, 'build', 'link', 'linking.js');
+
+/**
+ * On the web the router looks paths up through `src/platform/routeLookup.web.ts`, which keeps the library's
+ * answers per route table.
+ */
+function isRouterLookupOnWeb(origin, moduleName, platform) {
+  return platform === 'web' && moduleName === '../fork/getStateFromPath' && origin.endsWith(ROUTER_LINKING);
+}
+
 const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'lazy-react-native-web.js');
 const REACT_NATIVE_WEB_INDEX = new Set(
   ['dist/index.js', 'dist/cjs/index.js'].map((file) =>
@@ -118,6 +129,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isRouterLookupHelpersOnWeb(context.originModulePath, moduleName, platform)) {
     return { type: 'sourceFile', filePath: ROUTE_ORDER_WEB };
+  }
+  if (isRouterLookupOnWeb(context.originModulePath, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: ROUTE_LOOKUP_WEB };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   // Whoever imports `react-native` on the web gets the index whose exports load one by one.

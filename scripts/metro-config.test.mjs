@@ -111,8 +111,9 @@ test("the kit's one-column layout reaches the library's own", () => {
 
 const ROUTER_FORK = join(process.cwd(), 'node_modules/expo-router/build/fork');
 const ROUTE_ORDER = join(process.cwd(), 'src/platform/routeOrder.web.ts');
+const ROUTE_LOOKUP = join(process.cwd(), 'src/platform/routeLookup.web.ts');
 
-/** Where a module the router asks for from `origin` (under its `build/fork`) resolves. */
+/** Where a module the router asks for from `origin` (under its `build/fork` unless a full path) resolves. */
 function resolveFromRouter(origin, moduleName, platform) {
   const context = {
     dev: false,
@@ -127,6 +128,10 @@ for (const [origin, moduleName, platform, expected] of [
   ['getStateFromPath.js', './getStateFromPath-forks', 'android', 'library'],
   ['getPathFromState.js', './getStateFromPath-forks', 'web', 'library'],
   [ROUTE_ORDER, 'expo-router/build/fork/getStateFromPath-forks', 'web', 'library'],
+  ['../link/linking.js', '../fork/getStateFromPath', 'web', ROUTE_LOOKUP],
+  ['../link/linking.js', '../fork/getStateFromPath', 'android', 'library'],
+  ['../link/linking.js', '../fork/getPathFromState', 'web', 'library'],
+  [ROUTE_LOOKUP, 'expo-router/build/fork/getStateFromPath', 'web', 'library'],
 ]) {
   test(`the router's ${moduleName} from ${origin.split('/').pop()} on ${platform}`, () => {
     assert.equal(resolveFromRouter(origin, moduleName, platform), expected);

@@ -1,8 +1,6 @@
 import * as libraryHelpers from 'expo-router/build/fork/getStateFromPath-forks';
-import { getLinkingConfig } from 'expo-router/build/getLinkingConfig';
-import { getRoutes } from 'expo-router/build/getRoutes';
-import { inMemoryContext, requireContext } from 'expo-router/build/testing-library/context-stubs';
-import path from 'path';
+
+import { APP_PATHS, appLinkingConfig } from '@/test-support/routeTable';
 
 import * as helpers from './routeOrder.web';
 
@@ -23,25 +21,6 @@ function loadLookup(helperModule?: typeof helpers): Lookup {
   return lookup;
 }
 
-/** The app's linking table, built by the router from the route files' names as the router's store does. */
-function appLinkingConfig() {
-  const files = requireContext(path.resolve(__dirname, '../app'), true, /\.[jt]sx?$/).keys();
-  const context = inMemoryContext(Object.fromEntries(files.map((key) => [key, () => null])));
-  const routes = getRoutes(context, {
-    skipGenerated: true,
-    ignoreEntryPoints: true,
-    platform: 'web',
-    preserveRedirectAndRewrites: true,
-  });
-  if (!routes) throw new Error('no routes');
-  return getLinkingConfig(routes, context, () => ({ segments: [] }) as never, {
-    metaOnly: true,
-    skipGenerated: false,
-    sitemap: true,
-    notFound: true,
-  }).config;
-}
-
 const libraryLookup = loadLookup();
 const lookup = loadLookup(helpers);
 const config = appLinkingConfig();
@@ -56,29 +35,6 @@ describe("the router's route order on the web", () => {
     ['a welcome screen', ['(auth)', 'login']],
     ['the home tab', ['authenticated', '(tabs)', 'home']],
     ['the account', ['authenticated', 'account']],
-  ];
-  const PATHS = [
-    '/',
-    '/onboarding',
-    '/login',
-    '/(auth)/verification',
-    '/authenticated',
-    '/authenticated/home',
-    '/authenticated/(tabs)/home',
-    '/authenticated/(tabs)/practice',
-    '/authenticated/revise',
-    '/authenticated/account',
-    '/authenticated/account/update-email-verification?email=a%40b.fr',
-    '/authenticated/listen-details/42',
-    '/authenticated/conversation-details/7#last',
-    '/authenticated/english-test/english-test-question',
-    '/authenticated/setup/finish-setup',
-    '/component-explorer',
-    '/_sitemap',
-    '/nowhere/at-all',
-    '/authenticated/nowhere',
-    '/authenticated/account/nowhere',
-    '/login/nowhere',
   ];
 
   it('reads the whole table of the app', () => {
@@ -96,7 +52,7 @@ describe("the router's route order on the web", () => {
   });
 
   it.each(SEGMENTS)('finds the same state as the library for every path, from %s', (_, segments) => {
-    for (const pathname of PATHS) {
+    for (const pathname of APP_PATHS) {
       expect([pathname, lookup(pathname, config, segments)]).toEqual([
         pathname,
         libraryLookup(pathname, config, segments),
