@@ -48,15 +48,19 @@ const FLASH_LIST = join(process.cwd(), 'node_modules/@shopify/flash-list/dist/re
 const KIT_MEASURES = join(process.cwd(), 'src/kit/components/lists/recyclingLayout.web.ts');
 const KIT_LINEAR_LAYOUT = join(process.cwd(), 'src/kit/components/lists/sizedLinearLayout.ts');
 
-/** Where a module the recycling list asks for resolves. */
-function resolveFromList(origin, moduleName, platform) {
+/** Where a module asked for from the file `origin` (under `folder` when relative) resolves. */
+function resolveFrom(folder, origin, moduleName, platform) {
   const context = {
     dev: false,
-    originModulePath: join(FLASH_LIST, origin),
+    originModulePath: origin.startsWith('/') ? origin : join(folder, origin),
     resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
   };
   return config.resolver.resolveRequest(context, moduleName, platform).filePath;
 }
+
+/** Where a module the recycling list asks for resolves. */
+const resolveFromList = (origin, moduleName, platform) =>
+  resolveFrom(FLASH_LIST, origin, moduleName, platform);
 
 for (const [origin, moduleName, platform, expected] of [
   ['RecyclerView.js', './utils/measureLayout', 'web', KIT_MEASURES],
@@ -114,14 +118,8 @@ const ROUTE_ORDER = join(process.cwd(), 'src/platform/routeOrder.web.ts');
 const ROUTE_LOOKUP = join(process.cwd(), 'src/platform/routeLookup.web.ts');
 
 /** Where a module the router asks for from `origin` (under its `build/fork` unless a full path) resolves. */
-function resolveFromRouter(origin, moduleName, platform) {
-  const context = {
-    dev: false,
-    originModulePath: origin.startsWith('/') ? origin : join(ROUTER_FORK, origin),
-    resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }),
-  };
-  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
-}
+const resolveFromRouter = (origin, moduleName, platform) =>
+  resolveFrom(ROUTER_FORK, origin, moduleName, platform);
 
 for (const [origin, moduleName, platform, expected] of [
   ['getStateFromPath.js', './getStateFromPath-forks', 'web', ROUTE_ORDER],
