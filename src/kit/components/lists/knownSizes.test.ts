@@ -14,7 +14,10 @@ class FakeResizeObserver {
   unobserve() {}
   disconnect() {}
   report(...targets: Element[]) {
-    this.callback(targets.map((target) => ({ target }) as ResizeObserverEntry), this as never);
+    this.callback(
+      targets.map((target) => ({ target }) as ResizeObserverEntry),
+      this as never,
+    );
   }
 }
 const report = (...targets: Element[]) => FakeResizeObserver.instance?.report(...targets);
