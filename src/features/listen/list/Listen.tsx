@@ -22,7 +22,8 @@ const KEEP_OFFSET = { disabled: true } as const;
 // the rows below the fold come in the list's next batch.
 const FIRST_DRAW = { initialDrawBatchSize: 6 } as const;
 
-// A row with its line below it: the cover and its padding, the title, the description and the badges.
+// A row with its line below it: the cover and its padding, the title, the description and the badges. Every
+// row has this height, whatever its podcast and state (one-line title, badge and spinner of the same size).
 const ROW_HEIGHT = 100;
 
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
@@ -79,7 +80,7 @@ export function Listen() {
         extraData={selected.value}
         maintainVisibleContentPosition={KEEP_OFFSET}
         overrideProps={FIRST_DRAW}
-        estimatedItemSize={ROW_HEIGHT}
+        itemSize={ROW_HEIGHT}
         ListHeaderComponent={
           <Box>
             <Box h={statusBarHeight + HEADER_HEIGHT} />
