@@ -2,7 +2,6 @@ import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ICON_GLYPHS } from './iconGlyphs';
-import { createIconSet } from './vectorIconSet';
 
 export interface GlyphProps {
   name: string;
@@ -32,6 +31,9 @@ const fonts = new Map<IconFamily, ComponentType<GlyphProps>>();
 export function iconFont(family: IconFamily): ComponentType<GlyphProps> {
   let font = fonts.get(family);
   if (!font) {
+    // Required here: an import would load the library with this module, before any screen draws a glyph.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createIconSet } = require('./vectorIconSet') as typeof import('./vectorIconSet');
     const { name, file } = FONT_FILES[family];
     font = createIconSet(glyphMapOf(family), name, file()) as unknown as ComponentType<GlyphProps>;
     fonts.set(family, font);
