@@ -2,27 +2,22 @@ import { Asset } from 'expo-asset';
 
 import { NUNITO_FONT_MAP } from './fontFaces';
 
-const STYLE_ID = 'nunito-faces';
-
-/** The `@font-face` rules of the four faces, as expo-font writes them (`font-display: auto`). */
-export function nunitoFaceRules(uriOf: (module: number) => string): string {
-  return Object.entries(NUNITO_FONT_MAP)
-    .map(
-      ([family, module]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(module))});font-display:auto}`,
-    )
-    .join('\n');
-}
+let isDeclared = false;
 
 /**
- * Declares the four faces once, in a style element of their own; the browser fetches each file when a text
- * first uses it. expo-font would walk every style rule of the page for each face and watch each load, on the
- * first screen's critical path.
+ * Declares the four faces to the browser once and starts loading their files at once, so they are in before
+ * the first screen's texts are laid out. expo-font would walk every style rule of the page for each face and
+ * watch each load from hidden probes, on the first screen's critical path.
  */
 export function useNunitoFonts(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = nunitoFaceRules((module) => Asset.fromModule(module).uri);
-  document.head.appendChild(style);
+  if (isDeclared) return;
+  isDeclared = true;
+  for (const [family, module] of Object.entries(NUNITO_FONT_MAP)) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`, {
+      display: 'auto',
+    });
+    document.fonts.add(face);
+    // A face whose file fails to load leaves its texts in the fallback face, as expo-font does.
+    face.load().catch(() => undefined);
+  }
 }
