@@ -85,12 +85,15 @@ describe('the icon sets', () => {
   it('are made when a family draws its first glyph, once, and not for the families never drawn', () => {
     jest.isolateModules(() => {
       const made: string[] = [];
-      jest.doMock('./vectorIconSet', () => {
-        const actual = jest.requireActual<typeof import('./vectorIconSet')>('./vectorIconSet');
+      jest.doMock('@expo/vector-icons/createIconSet', () => {
+        const actual = jest.requireActual<typeof import('@expo/vector-icons/createIconSet')>(
+          '@expo/vector-icons/createIconSet',
+        );
         return {
-          createIconSet: (...args: Parameters<typeof actual.createIconSet>) => {
+          __esModule: true,
+          default: (...args: Parameters<typeof actual.default>) => {
             made.push(args[1]);
-            return actual.createIconSet(...args);
+            return actual.default(...args);
           },
         };
       });

@@ -13,13 +13,10 @@ export interface GlyphProps {
 export type IconFamily = keyof typeof ICON_GLYPHS;
 
 // Each family draws from a font of the glyphs the app uses; a font loads when its first glyph is drawn.
-const FONT_FILES: Readonly<Record<IconFamily, { name: string; file: () => number }>> = {
-  AntDesign: { name: 'KitAntDesign', file: () => require('../../../assets/fonts/AntDesign.kit.ttf') },
-  MaterialIcons: {
-    name: 'KitMaterialIcons',
-    file: () => require('../../../assets/fonts/MaterialIcons.kit.ttf'),
-  },
-  Ionicons: { name: 'KitIonicons', file: () => require('../../../assets/fonts/Ionicons.kit.ttf') },
+const FONT_FILES: Readonly<Record<IconFamily, { name: string; file: number }>> = {
+  AntDesign: { name: 'KitAntDesign', file: require('../../../assets/fonts/AntDesign.kit.ttf') },
+  MaterialIcons: { name: 'KitMaterialIcons', file: require('../../../assets/fonts/MaterialIcons.kit.ttf') },
+  Ionicons: { name: 'KitIonicons', file: require('../../../assets/fonts/Ionicons.kit.ttf') },
 };
 
 const fonts = new Map<IconFamily, ComponentType<GlyphProps>>();
@@ -32,10 +29,11 @@ export function iconFont(family: IconFamily): ComponentType<GlyphProps> {
   let font = fonts.get(family);
   if (!font) {
     // Required here: an import would load the library with this module, before any screen draws a glyph.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createIconSet } = require('./vectorIconSet') as typeof import('./vectorIconSet');
+    const library: typeof import('@expo/vector-icons/createIconSet') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@expo/vector-icons/createIconSet');
     const { name, file } = FONT_FILES[family];
-    font = createIconSet(glyphMapOf(family), name, file()) as unknown as ComponentType<GlyphProps>;
+    font = library.default(glyphMapOf(family), name, file) as unknown as ComponentType<GlyphProps>;
     fonts.set(family, font);
   }
   return font;
