@@ -12,9 +12,9 @@ const LEARNER = 'camille@wendara.app';
 const GOALS = { welcome: 1200, firstCard: 1500 };
 
 /**
- * Notes in `window.__shownAt` the first frame, from the start of navigation, in which the learner sees the
- * result: `text` (or, given a `selector`, the element it names holding some text) laid out inside the viewport,
- * with the launch frame gone and nothing else drawn over its middle.
+ * Tells the driver, through the page's `__benchShown` binding, the first frame, from the start of navigation,
+ * in which the learner sees the result: `text` (or, given a `selector`, the element it names holding some text)
+ * laid out inside the viewport, with the launch frame gone and nothing else drawn over its middle.
  */
 function watchShown({ text, selector }) {
   const target = () => {
@@ -39,7 +39,7 @@ function watchShown({ text, selector }) {
   const check = () => {
     const element = document.getElementById('splash') ? null : target();
     if (element && onScreen(element)) {
-      window.__shownAt = performance.now();
+      window.__benchShown(performance.now());
       return;
     }
     requestAnimationFrame(check);
@@ -49,6 +49,13 @@ function watchShown({ text, selector }) {
 
 const FIRST_CARD_TEXT = '[data-testid="top-card"] [data-testid="sentence-card-front"]';
 
+/** `promise`, or a failure once `ms` have passed. */
+const withTimeout = (promise, ms) =>
+  Promise.race([
+    promise,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`not shown within ${ms} ms`)), ms).unref()),
+  ]);
+
 /** Cold loads of `path` in fresh contexts (with `contextOptions`): first contentful paints and when `shown` held. */
 async function coldLoads(browser, { path, shown, contextOptions }) {
   const firstPaints = [];
@@ -57,15 +64,21 @@ async function coldLoads(browser, { path, shown, contextOptions }) {
     const { page, context, cdp } = await throttledPage(browser, 4, contextOptions);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    // The page calls the driver back: a driver's query would inject its own script into the page, a
+    // 50 ms task at 8x in the middle of the start.
+    let reportShown;
+    const seen = new Promise((resolve) => {
+      reportShown = resolve;
+    });
+    await page.exposeFunction('__benchShown', (ms) => reportShown(ms));
     await page.addInitScript(watchShown, shown);
     await page.goto(`${BENCH_WEB_URL}${path}`);
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
-    const figures = await page.evaluate(() => ({
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      shown: window.__shownAt,
-    }));
-    firstPaints.push(figures.firstPaint ?? figures.shown);
-    shownAt.push(figures.shown);
+    const shownMs = await withTimeout(seen, 60_000);
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
+    firstPaints.push(firstPaint ?? shownMs);
+    shownAt.push(shownMs);
     await context.close();
   }
   return { firstPaints, shownAt };

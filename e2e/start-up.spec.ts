@@ -103,6 +103,32 @@ test.describe('a cold start', () => {
     expect(errors).toEqual([]);
   });
 
+  test('signed out: the welcome page draws its texts in the app’s own faces, loaded from the app’s files', async ({
+    page,
+  }) => {
+    const fontFiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    const title = page.getByText('Bienvenue');
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/Nunito-Bold/);
+    // The browser draws a face only once its file is in: the faces the page uses are loaded, not fallen back.
+    const faceStatus = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return Object.fromEntries([...document.fonts].map((face) => [face.family, face.status]));
+      });
+    await expect.poll(faceStatus).toMatchObject({ 'Nunito-Bold': 'loaded', 'Nunito-Medium': 'loaded' });
+    expect(fontFiles).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/Nunito_700Bold\./),
+        expect.stringMatching(/Nunito_500Medium\./),
+      ]),
+    );
+  });
+
   test('with a stored session: the launch frame stays until the first card is drawn, and the account and the batch are asked for once', async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 import type { ThemeInput } from '@/kit/tokens';
 
 import { colors } from './colors';
-import { NUNITO } from './fonts';
+import { NUNITO } from './fontFaces';
 
 export const theme = {
   colors,

@@ -1,9 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { BottomSheetModalProvider, GestureHandlerRootView } from './appRoots';
 import { completeTheme } from './completeTheme';
 import { breakpointOf } from './responsive';
 import { defaultToastConfig } from './toastConfig';

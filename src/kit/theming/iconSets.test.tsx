@@ -80,3 +80,31 @@ describe('getIconSet', () => {
     expect(drawnGlyph(family, name)).toEqual({ glyph: String.fromCodePoint(code), fontFamily, color: 'red' });
   });
 });
+
+describe('the icon sets', () => {
+  it('are made when a family draws its first glyph, once, and not for the families never drawn', () => {
+    jest.isolateModules(() => {
+      const made: string[] = [];
+      jest.doMock('@expo/vector-icons/createIconSet', () => {
+        const actual = jest.requireActual<typeof import('@expo/vector-icons/createIconSet')>(
+          '@expo/vector-icons/createIconSet',
+        );
+        return {
+          __esModule: true,
+          default: (...args: Parameters<typeof actual.default>) => {
+            made.push(args[1]);
+            return actual.default(...args);
+          },
+        };
+      });
+      const icons = jest.requireActual<typeof import('./iconSets')>('./iconSets');
+      expect(made).toEqual([]);
+
+      const AntDesign = icons.getIconSet('AntDesign');
+      render(<AntDesign name="user" />);
+      render(<AntDesign name="star" />);
+      expect(made).toEqual(['KitAntDesign']);
+      expect(icons.iconFont('AntDesign')).toBe(icons.iconFont('AntDesign'));
+    });
+  });
+});

@@ -1,4 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -14,23 +13,31 @@ export interface GlyphProps {
 export type IconFamily = keyof typeof ICON_GLYPHS;
 
 // Each family draws from a font of the glyphs the app uses; a font loads when its first glyph is drawn.
-const FONTS: Readonly<Record<IconFamily, ComponentType<GlyphProps>>> = {
-  AntDesign: createIconSet(
-    ICON_GLYPHS.AntDesign,
-    'KitAntDesign',
-    require('../../../assets/fonts/AntDesign.kit.ttf'),
-  ),
-  MaterialIcons: createIconSet(
-    ICON_GLYPHS.MaterialIcons,
-    'KitMaterialIcons',
-    require('../../../assets/fonts/MaterialIcons.kit.ttf'),
-  ),
-  Ionicons: createIconSet(
-    ICON_GLYPHS.Ionicons,
-    'KitIonicons',
-    require('../../../assets/fonts/Ionicons.kit.ttf'),
-  ),
-} as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
+const FONT_FILES: Readonly<Record<IconFamily, { name: string; file: number }>> = {
+  AntDesign: { name: 'KitAntDesign', file: require('../../../assets/fonts/AntDesign.kit.ttf') },
+  MaterialIcons: { name: 'KitMaterialIcons', file: require('../../../assets/fonts/MaterialIcons.kit.ttf') },
+  Ionicons: { name: 'KitIonicons', file: require('../../../assets/fonts/Ionicons.kit.ttf') },
+};
+
+const fonts = new Map<IconFamily, ComponentType<GlyphProps>>();
+
+/**
+ * The font element of a family, which the glyph elements draw. The icon library and a family's set are
+ * made when the family's first glyph is drawn, so a screen without icons never loads them.
+ */
+export function iconFont(family: IconFamily): ComponentType<GlyphProps> {
+  let font = fonts.get(family);
+  if (!font) {
+    // Required here: an import would load the library with this module, before any screen draws a glyph.
+    const library: typeof import('@expo/vector-icons/createIconSet') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@expo/vector-icons/createIconSet');
+    const { name, file } = FONT_FILES[family];
+    font = library.default(glyphMapOf(family), name, file) as unknown as ComponentType<GlyphProps>;
+    fonts.set(family, font);
+  }
+  return font;
+}
 
 // The AntDesign font renamed its glyphs with hyphens; a few older names were also misspelt.
 const ANTDESIGN_RENAMED: Readonly<Record<string, string>> = {
@@ -56,9 +63,8 @@ export function isIconFamily(family: string): family is IconFamily {
 }
 
 function createGlyph(family: IconFamily): ComponentType<GlyphProps> {
-  const Font = FONTS[family];
   function Glyph({ name, ...rest }: GlyphProps) {
-    return <Font name={resolveGlyphName(family, name)} {...rest} />;
+    return createElement(iconFont(family), { name: resolveGlyphName(family, name), ...rest });
   }
   Glyph.displayName = `Glyph(${family})`;
   return Glyph;
@@ -82,9 +88,4 @@ export interface IconGlyphProps extends GlyphProps {
 /** The glyph of a family, chosen when drawn. */
 export function IconGlyph({ family, ...glyphProps }: IconGlyphProps) {
   return createElement(getIconSet(family), glyphProps);
-}
-
-/** The font element of a family, which the glyph elements draw. */
-export function iconFont(family: IconFamily): ComponentType<GlyphProps> {
-  return FONTS[family];
 }
