@@ -105,6 +105,7 @@ export type ApiHooks = { [A in GetAlias as `use${Capitalize<A>}`]: QueryHook<A> 
     path: P,
     config: { queries?: PagedQueries<P> },
     paging: PagingOptions<P>,
+    options?: { enabled?: boolean },
   ) => UseInfiniteQueryResult<InfiniteData<AnswerOf<AliasOfPath<P>>>, ApiError>;
 };
 
@@ -180,9 +181,14 @@ function makeQueryHook(path: string, callApi: Caller, useSession: SessionHook) {
   };
 }
 
-/** Whether anything asked for the query already: a screen that showed it, or an earlier fetch ahead. */
-const isAskedFor = (client: QueryClient, queryKey: QueryKey) =>
-  client.getQueryCache().find({ queryKey, exact: true }) !== undefined;
+/**
+ * Whether anything asked for the query already: a screen that showed it, or an earlier fetch ahead. A screen
+ * mounted ahead with its query held back has asked for nothing yet.
+ */
+function isAskedFor(client: QueryClient, queryKey: QueryKey) {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  return query !== undefined && (query.state.status !== 'pending' || query.state.fetchStatus !== 'idle');
+}
 
 /** Marks the answer now in the cache as fetched ahead of its screen. */
 function markPrefetched(client: QueryClient, queryKey: QueryKey) {
@@ -270,12 +276,17 @@ function makePagedQueries(api: Api, table: Record<Alias, EndpointDefinition>) {
 }
 
 function makeInfiniteHook(pagedOptions: ReturnType<typeof makePagedQueries>, useSession: SessionHook) {
-  return function useEndpointInfiniteQuery(path: string, config: { queries?: object }, paging: AnyPaging) {
+  return function useEndpointInfiniteQuery(
+    path: string,
+    config: { queries?: object },
+    paging: AnyPaging,
+    options?: { enabled?: boolean },
+  ) {
     const hasSession = useSession();
     return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
       ...pagedOptions(path, config, paging),
       refetchOnMount,
-      enabled: hasSession,
+      enabled: hasSession && options?.enabled !== false,
     });
   };
 }

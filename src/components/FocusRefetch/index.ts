@@ -1,1 +1,2 @@
+export { ShownOnceProvider, useShownOnce } from './shownOnce';
 export { useFocusRefetch } from './useFocusRefetch';

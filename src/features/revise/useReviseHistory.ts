@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { apiHooks, followAnswers, queryClient, reportFailure, type UserSentence } from '@/api';
+import { useShownOnce } from '@/components/FocusRefetch';
 import { useToast } from '@/components/Toast';
 import { useReviseStore } from '@/stores/revise';
 import { rowsOfPages } from '@/stores/revise-rows';
@@ -36,11 +37,16 @@ export function fetchHistoryAhead(): void {
   void apiHooks.prefetchPages(queryClient, PATH, CONFIG, PAGING);
 }
 
-/** The answered sentences, page by page; every fetch puts all loaded rows, closed, into the store. */
+/**
+ * The answered sentences, page by page, from the tab's first showing on; every fetch puts all loaded rows,
+ * closed, into the store.
+ */
 export function useReviseHistory() {
   followHistoryAnswers();
   const { showError } = useToast();
-  const history = apiHooks.useInfiniteQuery(PATH, CONFIG, PAGING);
+  // A tab mounted ahead of its first press asks for nothing: the press asks.
+  const isShown = useShownOnce();
+  const history = apiHooks.useInfiniteQuery(PATH, CONFIG, PAGING, { enabled: isShown });
   const { error, errorUpdatedAt } = history;
 
   const shownError = useRef(0);
