@@ -9,4 +9,3 @@ export { followAnswers, type MutationHookOptions, type QueryHookOptions } from '
 export * from './schemas';
 export { endSessionLocally } from './session';
 export { API_TIMEOUT_MS } from './timeout';
-export { warmListChecks } from './warmChecks';

@@ -1,12 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { queryClient, warmListChecks } from '@/api';
 import type { TabBarIconName } from '@/components/TabBarIcon';
 import { fetchPodcastListAhead } from '@/features/listen/list/podcastList';
 import { fetchHistoryAhead } from '@/features/revise/useReviseHistory';
 
-import { whenSettledAndIdle } from './idleTurns';
 import { SentenceSheets, SheetPreload } from './lazySheets';
 import { Tabs } from './Tabs';
 
@@ -28,9 +26,6 @@ const FETCH_AHEAD: Readonly<Record<string, () => void>> = {
 };
 const fetchAheadOf = (route: string) => FETCH_AHEAD[route]?.();
 
-// Their answers' checks are built at idle, once the first screen has its data, rather than when the answer lands.
-const warmListTabs = () => warmListChecks(['sentencesGetUserSentencesHistory', 'podcastsGetAllUserPodcasts']);
-
 /** The signed-in learner's four tabs, with the two sentence sheets any tab can open. */
 export function HomeTabs() {
   const { t } = useTranslation();
@@ -38,7 +33,6 @@ export function HomeTabs() {
     () => TAB_ENTRIES.map(({ route, titleKey, icon }) => ({ route, title: t(titleKey), icon })),
     [t],
   );
-  useEffect(() => whenSettledAndIdle(queryClient, warmListTabs), []);
   return (
     <SheetPreload>
       <SentenceSheets />
