@@ -91,8 +91,7 @@ test('Escape closes the open sheet and leaves the screen under it, also from a f
   await page.keyboard.press('Escape');
   await expect(shown(page.getByText(ADD_WORD_TEXT))).toHaveCount(0);
   await expect(page).toHaveURL(/\/revise$/);
-  // The frame below keeps its own revise tab, mounted ahead and hidden: the one shown is the new frame's.
-  await expect(shown(page.getByTestId('revise-summary')).first()).toBeVisible();
+  await expect(page.getByTestId('revise-summary').first()).toBeVisible();
 });
 
 test('the tab sheets loaded ahead draw nothing while closed, take no focus and are not read out', async ({

@@ -105,7 +105,6 @@ export type ApiHooks = { [A in GetAlias as `use${Capitalize<A>}`]: QueryHook<A> 
     path: P,
     config: { queries?: PagedQueries<P> },
     paging: PagingOptions<P>,
-    options?: { enabled?: boolean },
   ) => UseInfiniteQueryResult<InfiniteData<AnswerOf<AliasOfPath<P>>>, ApiError>;
 };
 
@@ -181,14 +180,9 @@ function makeQueryHook(path: string, callApi: Caller, useSession: SessionHook) {
   };
 }
 
-/**
- * Whether anything asked for the query already: a screen that showed it, or an earlier fetch ahead. A screen
- * mounted ahead with its query held back has asked for nothing yet.
- */
-function isAskedFor(client: QueryClient, queryKey: QueryKey) {
-  const query = client.getQueryCache().find({ queryKey, exact: true });
-  return query !== undefined && (query.state.status !== 'pending' || query.state.fetchStatus !== 'idle');
-}
+/** Whether anything asked for the query already: a screen that showed it, or an earlier fetch ahead. */
+const isAskedFor = (client: QueryClient, queryKey: QueryKey) =>
+  client.getQueryCache().find({ queryKey, exact: true }) !== undefined;
 
 /** Marks the answer now in the cache as fetched ahead of its screen. */
 function markPrefetched(client: QueryClient, queryKey: QueryKey) {
@@ -276,17 +270,12 @@ function makePagedQueries(api: Api, table: Record<Alias, EndpointDefinition>) {
 }
 
 function makeInfiniteHook(pagedOptions: ReturnType<typeof makePagedQueries>, useSession: SessionHook) {
-  return function useEndpointInfiniteQuery(
-    path: string,
-    config: { queries?: object },
-    paging: AnyPaging,
-    options?: { enabled?: boolean },
-  ) {
+  return function useEndpointInfiniteQuery(path: string, config: { queries?: object }, paging: AnyPaging) {
     const hasSession = useSession();
     return useInfiniteQuery<unknown, ApiError, InfiniteData<unknown>, readonly unknown[], object>({
       ...pagedOptions(path, config, paging),
       refetchOnMount,
-      enabled: hasSession && options?.enabled !== false,
+      enabled: hasSession,
     });
   };
 }

@@ -1,9 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ShownOnceProvider } from '@/components/FocusRefetch';
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 import i18n from '@/texts/i18n';
 import type { TextKey } from '@/texts/types';
@@ -13,21 +11,6 @@ import { testQueryClient } from './query-client';
 /** Renders a screen under the app's providers and the tests' query cache. */
 export function renderScreen(ui: ReactElement) {
   return renderWithAppProviders(<QueryClientProvider client={testQueryClient}>{ui}</QueryClientProvider>);
-}
-
-/**
- * Renders a screen as a tab mounted ahead of its first press, not shown yet; `show(isShown)` then shows or
- * hides its tab.
- */
-export function renderScreenAhead(ui: ReactElement) {
-  let setShown: (isShown: boolean) => void = () => undefined;
-  function Tab() {
-    const [isShown, setIsShown] = useState(false);
-    setShown = setIsShown;
-    return <ShownOnceProvider isShown={isShown}>{ui}</ShownOnceProvider>;
-  }
-  renderScreen(<Tab />);
-  return { show: (isShown: boolean) => act(() => setShown(isShown)) };
 }
 
 /** The French text of a key, as the screens show it. */

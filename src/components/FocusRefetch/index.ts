@@ -1,2 +1,1 @@
-export { ShownOnceProvider, useShownOnce } from './shownOnce';
 export { useFocusRefetch } from './useFocusRefetch';

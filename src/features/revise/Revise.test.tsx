@@ -3,16 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api';
 import { useReviseStore } from '@/stores/revise';
 import { stubFetch } from '@/test-support/backend';
-import { renderScreen, renderScreenAhead } from '@/test-support/screens';
+import { renderScreen } from '@/test-support/screens';
 import { someSentences } from '@/test-support/sentences';
 
 import { Revise } from './Revise';
 import { fetchHistoryAhead } from './useReviseHistory';
 
-jest.mock('@/components/FocusRefetch', () => ({
-  ...jest.requireActual<object>('@/components/FocusRefetch'),
-  useFocusRefetch: () => undefined,
-}));
+jest.mock('@/components/FocusRefetch', () => ({ useFocusRefetch: () => undefined }));
 
 const page = (count: number, nextCursor?: string) => ({
   items: someSentences(count, { answer: 'KNOWN' }),
@@ -38,21 +35,6 @@ describe('Revise', () => {
     expect(screen.getAllByTestId(/^revise-row-/)).toHaveLength(3);
     expect(screen.getByText('Charger plus')).toBeOnTheScreen();
     await act(() => Promise.resolve());
-    expect(fetch).toHaveBeenCalledTimes(1);
-  });
-
-  it("mounted ahead of its tab's first press, says nothing and asks for nothing until it is shown", async () => {
-    const fetch = stubFetch(async () => Response.json(page(3)));
-    const { show } = renderScreenAhead(<Revise />);
-    await act(() => Promise.resolve());
-    expect(fetch).not.toHaveBeenCalled();
-    expect(screen.queryByText('Aucun mot à réviser')).toBeNull();
-
-    // The press asks at once, then shows the tab, in one task.
-    fetchHistoryAhead();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    show(true);
-    await waitFor(() => expect(screen.getAllByTestId(/^revise-row-/)).toHaveLength(3));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

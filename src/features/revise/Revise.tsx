@@ -37,7 +37,7 @@ export function Revise() {
   const { statusBarHeight } = useStatusBarHeight();
   const ids = useReviseStore(useShallow((state) => state.items.map((row) => row.id)));
   const history = useReviseHistory();
-  const { refetch, fetchNextPage, hasNextPage, isFetching, isPending, isError } = history;
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isError } = history;
   useFocusRefetch(() => void refetch());
 
   const onTextToSpeech = useCallback((sentence: UserSentence) => speak(sentence.english, 'en'), []);
@@ -63,25 +63,23 @@ export function Revise() {
     </Box>
   );
   // Once the cache has given up its retries with no row to show, the list says it failed, not that it is empty.
-  // Before its first answer (a tab mounted ahead of its first press) it says nothing.
-  const empty =
-    isFetching || isPending ? null : isError ? (
-      <Box h={500}>
-        <LoadFailure onRetry={() => void refetch()} />
-      </Box>
-    ) : (
-      <VStack px="xl" py="2xl" spacing="xl">
-        <Text fontFamily={NUNITO.BOLD} fontSize="2xl" color="brand.800">
-          {REVISE_TEXTS.emptyTitle}
-        </Text>
-        <Text color="brand.600" mt="sm">
-          {REVISE_TEXTS.emptyText}
-        </Text>
-        <Button size="md" onPress={() => router.navigate(ROUTES.home)}>
-          {REVISE_TEXTS.emptyAction}
-        </Button>
-      </VStack>
-    );
+  const empty = isFetching ? null : isError ? (
+    <Box h={500}>
+      <LoadFailure onRetry={() => void refetch()} />
+    </Box>
+  ) : (
+    <VStack px="xl" py="2xl" spacing="xl">
+      <Text fontFamily={NUNITO.BOLD} fontSize="2xl" color="brand.800">
+        {REVISE_TEXTS.emptyTitle}
+      </Text>
+      <Text color="brand.600" mt="sm">
+        {REVISE_TEXTS.emptyText}
+      </Text>
+      <Button size="md" onPress={() => router.navigate(ROUTES.home)}>
+        {REVISE_TEXTS.emptyAction}
+      </Button>
+    </VStack>
+  );
 
   return (
     <GradientContainer flex={1}>

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { apiHooks, followAnswers, queryClient, reportFailure, type UserSentence } from '@/api';
-import { useShownOnce } from '@/components/FocusRefetch';
 import { useToast } from '@/components/Toast';
 import { useReviseStore } from '@/stores/revise';
 import { rowsOfPages } from '@/stores/revise-rows';
@@ -37,16 +36,11 @@ export function fetchHistoryAhead(): void {
   void apiHooks.prefetchPages(queryClient, PATH, CONFIG, PAGING);
 }
 
-/**
- * The answered sentences, page by page, from the tab's first showing on; every fetch puts all loaded rows,
- * closed, into the store.
- */
+/** The answered sentences, page by page; every fetch puts all loaded rows, closed, into the store. */
 export function useReviseHistory() {
   followHistoryAnswers();
   const { showError } = useToast();
-  // A tab mounted ahead of its first press asks for nothing: the press asks.
-  const isShown = useShownOnce();
-  const history = apiHooks.useInfiniteQuery(PATH, CONFIG, PAGING, { enabled: isShown });
+  const history = apiHooks.useInfiniteQuery(PATH, CONFIG, PAGING);
   const { error, errorUpdatedAt } = history;
 
   const shownError = useRef(0);

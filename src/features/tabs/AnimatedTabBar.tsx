@@ -7,19 +7,14 @@ import { useCodeColor } from '@/theme';
 import { indicatorLeft, slotWidth, tabBarWidth } from './indicator';
 import { TabIndicator } from './TabIndicator';
 import type { TabBarEntry, TabBarProps } from './tabTypes';
-import { usePreloadedTabs, type PreloadingNavigation } from './usePreloadedTabs';
 
 export interface AnimatedTabBarProps {
   state: Pick<TabBarProps['state'], 'index'>;
-  navigation: { navigate: (name: string) => void } & PreloadingNavigation;
-  /** Tabs mounted ahead, hidden, once the first one is settled. */
-  preloaded?: readonly string[];
+  navigation: { navigate: (name: string) => void };
   tabs: readonly TabBarEntry[];
   /** Called with a tab's route name as it is pressed, before the tab opens. */
   onTabPress?: (name: string) => void;
 }
-
-const NONE: readonly string[] = [];
 
 /**
  * The floating tab bar, with an indicator that slides under the focused tab. It draws again only when the focused
@@ -30,9 +25,7 @@ export const AnimatedTabBar = memo(function AnimatedTabBar({
   navigation,
   tabs,
   onTabPress,
-  preloaded,
 }: AnimatedTabBarProps) {
-  usePreloadedTabs(navigation, preloaded ?? NONE, tabs[state.index]?.name);
   const { width: windowWidth } = useWindowDimensions();
   const slot = slotWidth(windowWidth, tabs.length);
   const focused = useCodeColor('brand.800');

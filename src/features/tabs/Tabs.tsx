@@ -17,8 +17,6 @@ export interface TabsProps {
   onTabPress?: (route: string) => void;
 }
 
-// The list tabs are mounted ahead, so that their first press only has their rows to draw.
-const PRELOADED = ['revise', 'listen'];
 const NO_SCREENS: readonly ScreenEntry<TabScreenOptions>[] = [];
 
 /** The app's tab navigator: its own header over each screen, the floating bar, the two header sheets. */
@@ -79,13 +77,7 @@ const TabNavigator = memo(function TabNavigator({
         ),
       }}
       tabBar={({ state, navigation }) => (
-        <AnimatedTabBar
-          state={state}
-          navigation={navigation}
-          tabs={tabs}
-          onTabPress={onTabPress}
-          preloaded={PRELOADED}
-        />
+        <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} onTabPress={onTabPress} />
       )}
     >
       {screens.map((entry, at) => (

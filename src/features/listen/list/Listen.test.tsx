@@ -11,7 +11,7 @@ import { Listen } from './Listen';
 import { fetchPodcastListAhead } from './podcastList';
 import { DOWNLOAD_IDLE_MS } from '../downloads/podcastFiles';
 import { makePodcast } from '@/test-support/podcasts';
-import { renderScreen, renderScreenAhead } from '@/test-support/screens';
+import { renderScreen } from '@/test-support/screens';
 
 jest.mock('@/platform/files', () => {
   const fake = jest
@@ -90,25 +90,6 @@ describe('Listen', () => {
     expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(rowNames()).toEqual(['Coffee', 'First job', 'Negotiation']);
     await act(() => Promise.resolve());
-    expect(global.fetch).toHaveBeenCalledTimes(1);
-  });
-
-  it("mounted ahead of its tab's first press, spins and asks for nothing until it is shown", async () => {
-    answer = async () => Response.json({ items: PODCASTS.map(({ offlineUri: _, ...p }) => p) });
-    const { show } = renderScreenAhead(<Listen />);
-    await act(() => Promise.resolve());
-    expect(global.fetch).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
-
-    // The press asks at once, then shows the tab, in one task: one request, whose answer the screen draws.
-    fetchPodcastListAhead();
-    expect(global.fetch).toHaveBeenCalledTimes(1);
-    show(true);
-    await waitFor(() => expect(rowNames()).toEqual(['Coffee', 'First job', 'Negotiation']));
-    // Leaving the tab keeps it as it is.
-    show(false);
-    await act(() => Promise.resolve());
-    expect(rowNames()).toEqual(['Coffee', 'First job', 'Negotiation']);
     expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 

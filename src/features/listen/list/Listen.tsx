@@ -57,7 +57,7 @@ export function Listen() {
     return <LoadFailureScreen onRetry={() => void query.refetch()} />;
   }
 
-  if (podcasts.length === 0 && (query.isPending || query.isError)) {
+  if (podcasts.length === 0 && (query.isLoading || query.isError)) {
     return (
       <GradientContainer>
         <Center flex={1}>

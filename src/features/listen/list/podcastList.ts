@@ -1,5 +1,4 @@
 import { apiHooks, followAnswers, queryClient, type UserPodcast } from '@/api';
-import { useShownOnce } from '@/components/FocusRefetch';
 import { usePodcastsStore } from '@/stores/podcasts';
 
 const LIST_CONFIG = { queries: { isAppCompatibleWithAussieAccent: true } } as const;
@@ -17,15 +16,10 @@ function followListAnswers(): void {
   );
 }
 
-/**
- * The listen tab's query of the learner's podcasts, from the tab's first showing on; its answers fill the store,
- * which the screen draws.
- */
+/** The listen tab's query of the learner's podcasts; its answers fill the store, which the screen draws. */
 export function usePodcastList() {
   followListAnswers();
-  // A tab mounted ahead of its first press asks for nothing: the press asks.
-  const isShown = useShownOnce();
-  return apiHooks.usePodcastsGetAllUserPodcasts(LIST_CONFIG, { enabled: isShown });
+  return apiHooks.usePodcastsGetAllUserPodcasts(LIST_CONFIG);
 }
 
 /** Asks for the list as the learner presses the tab, so that the answer is on its way while the screen mounts. */
