@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Box, TouchableWithoutFeedback } from '@/kit';
+import { TouchableWithoutFeedback } from '@/kit';
+import { completeTheme } from '@/kit/tokens';
+import { theme } from '@/theme';
 
 import { useCollapsibleContext } from './CollapsibleContext';
 import { CollapsibleIcon } from './CollapsibleIcon';
@@ -17,20 +20,28 @@ export function CollapsibleHeader({ children }: CollapsibleHeaderProps) {
   const { onPress } = useCollapsibleContext();
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
-      <Box flexDirection="row" pl="xl" py="lg">
-        <Box flex={1}>{children}</Box>
-        <Box
-          position="absolute"
-          top={0}
-          right={0}
-          w={COLLAPSIBLE_ICON_BOX}
-          h={COLLAPSIBLE_ICON_BOX}
-          alignItems="center"
-          justifyContent="center"
-        >
+      <View style={styles.row}>
+        <View style={styles.content}>{children}</View>
+        <View style={styles.chevron}>
           <CollapsibleIcon />
-        </Box>
-      </Box>
+        </View>
+      </View>
     </TouchableWithoutFeedback>
   );
 }
+
+// A list draws many headers: plain views, their spacing resolved once.
+const { spacing } = completeTheme(theme);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: spacing.xl, paddingVertical: spacing.lg },
+  content: { flex: 1 },
+  chevron: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: COLLAPSIBLE_ICON_BOX,
+    height: COLLAPSIBLE_ICON_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithAppProviders } from '../test-utils/renderWithAppProviders';
 import { GradientContainer } from '../GradientContainer/GradientContainer';
+import { VerticalGradient as BrowserGradient } from '../VerticalGradient/VerticalGradient.web';
 import { FixedGradientBackground } from './FixedGradientBackground';
 
 const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
@@ -33,5 +34,19 @@ describe('light background', () => {
       paddingTop: 16,
     });
     expect(screen.UNSAFE_getByType(LinearGradient).findByType(Text).props.children).toBe('contenu');
+  });
+
+  it("in the browser is a CSS gradient from top to bottom, with no layout callback, over the caller's style", () => {
+    renderWithAppProviders(
+      <BrowserGradient colors={['transparent', '#14244A']} style={{ flex: 1 }}>
+        <Text>contenu</Text>
+      </BrowserGradient>,
+    );
+    const box = screen.getByText('contenu').parent?.parent;
+    expect(box?.props.onLayout).toBeUndefined();
+    expect(StyleSheet.flatten(box?.props.style)).toEqual({
+      flex: 1,
+      backgroundImage: 'linear-gradient(180deg, transparent, #14244A)',
+    });
   });
 });

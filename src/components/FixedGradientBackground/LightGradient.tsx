@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { VerticalGradient } from '../VerticalGradient';
 import { useLightGradientColors } from './lightGradient';
 
 export interface LightGradientProps {
@@ -11,10 +11,9 @@ export interface LightGradientProps {
 
 /** The app's light background: white on the upper half, fading to brand 50 at the bottom. */
 export function LightGradient({ style, children }: LightGradientProps) {
-  const colors = useLightGradientColors();
   return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={style}>
+    <VerticalGradient colors={useLightGradientColors()} style={style}>
       {children}
-    </LinearGradient>
+    </VerticalGradient>
   );
 }

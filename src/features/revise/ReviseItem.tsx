@@ -4,6 +4,7 @@ import TextIcon from 'lucide-react-native/icons/text';
 import Volume2 from 'lucide-react-native/icons/volume-2';
 import X from 'lucide-react-native/icons/x';
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { api, describeFailure, type SentenceAnswer, type UserSentence } from '@/api';
 import { Button } from '@/components/Button';
@@ -13,11 +14,11 @@ import {
   CollapsibleContent,
   CollapsibleHeader,
 } from '@/components/Collapsible';
-import { Icon } from '@/components/Icon';
 import { Box, HStack, Text } from '@/kit';
+import { completeTheme, getThemeColor } from '@/kit/tokens';
 import { useReviseRow, useReviseStore } from '@/stores/revise';
 import { useReviseSettingsStore } from '@/stores/revise-settings';
-import { NUNITO } from '@/theme';
+import { NUNITO, theme } from '@/theme';
 
 import { leadAndTranslation } from './leadText';
 import { REVISE_TEXTS } from './texts';
@@ -31,9 +32,6 @@ const LOOKS = {
   KNOWN: {
     bg: 'success.50',
     chevron: 'success.500',
-    statusBg: 'success.600',
-    glyph: Check,
-    glyphColor: 'white',
     lead: 'success.800',
     translation: 'success.700',
     direction: 'column',
@@ -41,13 +39,40 @@ const LOOKS = {
   UNKNOWN: {
     bg: 'error.50',
     chevron: 'brand.300',
-    statusBg: 'error.200',
-    glyph: X,
-    glyphColor: 'error.600',
     lead: 'error.800',
     translation: 'error.700',
     direction: 'row',
   },
+} as const satisfies Record<SentenceAnswer, object>;
+
+// Every closed row draws its summary: plain views whose colours and sizes are resolved once, here, and whose
+// status marks are made once.
+const tokens = completeTheme(theme);
+const color = (token: string) => getThemeColor(tokens.colors, token);
+const summaryStyles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: COLLAPSIBLE_ICON_BOX },
+  status: {
+    width: 20,
+    height: 20,
+    borderRadius: tokens.borderRadius.md,
+    padding: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lead: { width: '90%' },
+});
+
+const STATUS_MARKS = {
+  KNOWN: (
+    <View style={[summaryStyles.status, { backgroundColor: color('success.600') }]}>
+      <Check size={10} color={color('white')} fill="transparent" />
+    </View>
+  ),
+  UNKNOWN: (
+    <View style={[summaryStyles.status, { backgroundColor: color('error.200') }]}>
+      <X size={10} color={color('error.600')} fill="transparent" />
+    </View>
+  ),
 } as const satisfies Record<SentenceAnswer, object>;
 
 /** One answered sentence of the revise list; it follows its own record in the store. */
@@ -80,26 +105,16 @@ export const ReviseItem = memo(function ReviseItem({ id, onTextToSpeech }: Revis
     >
       <CollapsibleHeader>
         {/* The summary leaves the chevron's corner free, so a two-line lead never runs under it. */}
-        <HStack spacing={12} alignItems="center" pr={COLLAPSIBLE_ICON_BOX} testID="revise-summary">
-          <Box
-            w={20}
-            h={20}
-            borderRadius="md"
-            p={5}
-            alignItems="center"
-            justifyContent="center"
-            bg={look.statusBg}
-          >
-            <Icon IconComponent={look.glyph} color={look.glyphColor} size={10} />
-          </Box>
+        <View style={summaryStyles.summary} testID="revise-summary">
+          {STATUS_MARKS[row.answer]}
           {sentence.english !== '' ? (
-            <Box w="90%" testID="revise-lead">
+            <View style={summaryStyles.lead} testID="revise-lead">
               <Text color={look.lead} fontSize="sm" fontFamily={NUNITO.BOLD} numberOfLines={2}>
                 {lead}
               </Text>
-            </Box>
+            </View>
           ) : null}
-        </HStack>
+        </View>
         <CollapsibleContent>
           {displayTranslation ? (
             <Text color={look.translation} fontSize="sm">

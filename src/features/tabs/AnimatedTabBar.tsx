@@ -1,11 +1,11 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Box, TouchableWithoutFeedback } from '@/kit';
 import { useCodeColor } from '@/theme';
 
-import { INDICATOR_WIDTH, indicatorLeft, slotWidth, tabBarWidth } from './indicator';
+import { indicatorLeft, slotWidth, tabBarWidth } from './indicator';
+import { TabIndicator } from './TabIndicator';
 import type { TabBarEntry, TabBarProps } from './tabTypes';
 
 export interface AnimatedTabBarProps {
@@ -15,8 +15,6 @@ export interface AnimatedTabBarProps {
   /** Called with a tab's route name as it is pressed, before the tab opens. */
   onTabPress?: (name: string) => void;
 }
-
-const SLIDE_MS = 300;
 
 /**
  * The floating tab bar, with an indicator that slides under the focused tab. It draws again only when the focused
@@ -30,15 +28,9 @@ export const AnimatedTabBar = memo(function AnimatedTabBar({
 }: AnimatedTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slot = slotWidth(windowWidth, tabs.length);
-  const left = useSharedValue(0);
   const focused = useCodeColor('brand.800');
   const idle = useCodeColor('brand.200');
   const shadowColor = useCodeColor('brand.100');
-
-  useEffect(() => {
-    left.set(withTiming(indicatorLeft(state.index, slot), { duration: SLIDE_MS }));
-  }, [left, state.index, slot]);
-  const indicator = useAnimatedStyle(() => ({ left: left.get() }));
 
   return (
     <Box
@@ -75,21 +67,7 @@ export const AnimatedTabBar = memo(function AnimatedTabBar({
           );
         })}
       </Box>
-      <Animated.View
-        style={[styles.indicator, { backgroundColor: focused }, indicator]}
-        testID="tab-indicator"
-      />
+      <TabIndicator left={indicatorLeft(state.index, slot)} color={focused} />
     </Box>
   );
-});
-
-const styles = StyleSheet.create({
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    width: INDICATOR_WIDTH,
-    height: 4,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-  },
 });

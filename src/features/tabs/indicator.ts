@@ -11,3 +11,6 @@ export const slotWidth = (windowWidth: number, nbTabs: number) =>
 /** The indicator's left edge under the focused tab: the slot's centre less half the indicator. */
 export const indicatorLeft = (focusedIndex: number, slot: number) =>
   (focusedIndex + 1) * slot - slot / 2 - INDICATOR_WIDTH / 2;
+
+/** How long the indicator takes to slide to a newly focused tab. */
+export const SLIDE_MS = 300;

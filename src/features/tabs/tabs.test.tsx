@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
 import { TabBarIcon } from '@/components/TabBarIcon';
@@ -6,6 +7,7 @@ import { TabBarIcon } from '@/components/TabBarIcon';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { indicatorLeft, slotWidth, tabBarWidth } from './indicator';
 import { TabHeader } from './TabHeader';
+import { TabIndicator as BrowserTabIndicator } from './TabIndicator.web';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -26,6 +28,36 @@ describe('tab indicator', () => {
 
   it('counts an empty tab list as one slot', () => {
     expect(slotWidth(375, 0)).toBe(335);
+  });
+});
+
+describe("the browser's tab indicator", () => {
+  const shownAt = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('tab-indicator').props.style);
+    return { transform: style.transform, left: style.left };
+  };
+
+  it("slides in from the bar's left edge after its first frame, then straight to each new tab", () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(<BrowserTabIndicator left={105.625} color="#192F5D" />);
+      expect(shownAt()).toEqual({ transform: [{ translateX: 0 }], left: 0 });
+      // A 300 ms eased transition of the transform alone: the browser moves it without a layout.
+      expect(StyleSheet.flatten(screen.getByTestId('tab-indicator').props.style)).toMatchObject({
+        transitionProperty: 'transform',
+        transitionDuration: '300ms',
+        transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+        width: 40,
+        height: 4,
+        backgroundColor: '#192F5D',
+      });
+      act(() => jest.advanceTimersByTime(20));
+      expect(shownAt()).toEqual({ transform: [{ translateX: 105.625 }], left: 0 });
+      rerender(<BrowserTabIndicator left={273.125} color="#192F5D" />);
+      expect(shownAt()).toEqual({ transform: [{ translateX: 273.125 }], left: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

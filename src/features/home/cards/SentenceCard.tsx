@@ -8,11 +8,11 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { Flag } from '@/components/Flag';
 import { Icon } from '@/components/Icon';
+import { VerticalGradient } from '@/components/VerticalGradient';
 import { Box, HStack, Text, type BoxProps } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 import { useCodeColor } from '@/theme';
 
-import { FaceGradient } from './FaceGradient';
 import { RoundIconButton } from './RoundIconButton';
 
 export interface SentenceCardProps extends Omit<BoxProps, 'children'> {
@@ -49,7 +49,7 @@ export const SentenceCard = memo(function SentenceCard({
   const gradient = useGradient(isFlipped);
   return (
     <Box flex={1} bg={isFlipped ? 'white' : 'brand.900'} {...rest}>
-      <FaceGradient colors={gradient} style={styles.gradient}>
+      <VerticalGradient colors={gradient} style={styles.gradient}>
         <Box flex={1} justifyContent="space-between" alignItems="center" p="2xl">
           <Flag country={country} width={34} height={26} />
           <Text
@@ -84,7 +84,7 @@ export const SentenceCard = memo(function SentenceCard({
             </HStack>
           )}
         </Box>
-      </FaceGradient>
+      </VerticalGradient>
     </Box>
   );
 });

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import AudioLines from 'lucide-react-native/icons/audio-lines';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { VerticalGradient } from '@/components/VerticalGradient';
 import { Badge, Box, Center, TouchableOpacity, type BoxProps } from '@/kit';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
@@ -38,7 +38,7 @@ export function Podcast({ podcast, ...overlayProps }: PodcastProps) {
       accessibilityLabel={podcast.name}
     >
       <CachedImage uri={podcast.imageUrl} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['transparent', gradientEnd]} style={StyleSheet.absoluteFill} />
+      <VerticalGradient colors={['transparent', gradientEnd]} style={StyleSheet.absoluteFill} />
       <Box flex={1} p={14} justifyContent="space-between" {...overlayProps}>
         <Badge variant="outline">{levelText(t, podcast)}</Badge>
         <Center

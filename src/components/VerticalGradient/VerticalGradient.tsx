@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface FaceGradientProps {
+export interface VerticalGradientProps {
   /** From top to bottom. */
   colors: readonly [string, string, ...string[]];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** The vertical gradient behind a card face. */
-export function FaceGradient({ colors, style, children }: FaceGradientProps) {
+/** A box filled with a gradient from its top edge to its bottom edge. */
+export function VerticalGradient({ colors, style, children }: VerticalGradientProps) {
   return (
-    <LinearGradient colors={colors} style={style}>
+    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={style}>
       {children}
     </LinearGradient>
   );

@@ -1,0 +1,1 @@
+export { VerticalGradient, type VerticalGradientProps } from './VerticalGradient';
