@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
 
 import { theme } from '@/theme';
@@ -44,6 +44,7 @@ describe.each([
   ['FlashList', FlashList],
 ] as const)('%s', (_name, Component) => {
   it('shapes its frame with the style props, draws its data and drops children', async () => {
+    const onLoad = jest.fn();
     renderWithTheme(
       <Component
         testID="list"
@@ -52,6 +53,7 @@ describe.each([
         h={120}
         mt="md"
         estimatedItemSize={40}
+        onLoad={onLoad}
       >
         <NativeText>dropped</NativeText>
       </Component>,
@@ -67,6 +69,8 @@ describe.each([
     expect(frame).toBeTruthy();
     expect(frames).toHaveLength(1);
     expect(StyleSheet.flatten(frames[0]?.props.style)).toMatchObject({ height: 120, marginTop: 12, flex: 1 });
+    // The recycling list reports its load a frame after its first layout, and draws again then.
+    if (Component === FlashList) await waitFor(() => expect(onLoad).toHaveBeenCalled());
   });
 });
 
