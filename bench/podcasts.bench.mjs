@@ -1,6 +1,7 @@
 // The listen tab with 200 podcasts at 4× CPU throttle: time to the first rows, rows kept in the DOM while
-// scrolling (the recycling list must not draw them all), and the frame rate and longest frame while scrolling
-// (medians of the runs, with their min–max).
+// scrolling (the recycling list must not draw them all), frames that show no row while scrolling (the list
+// must keep up with the scroll), and the frame rate and longest frame while scrolling (medians of the runs,
+// with their min–max).
 import { expect } from '@playwright/test';
 
 import { BENCH_WEB_URL, control, median, report, startServers } from './support/env.mjs';
@@ -27,11 +28,20 @@ async function signIn(page) {
   await expect(page).toHaveURL(/\/authenticated\/(\(tabs\)\/)?home$/, { timeout: 60_000 });
 }
 
-/** Watches the most rows in the DOM from now on. */
+/**
+ * Watches, from now on, the most rows in the DOM and the frames that show no row under the middle of the
+ * list: a list that draws its rows only once the scroll stops shows nothing there while it goes on. The
+ * point is read once the frame is drawn, when the page's layout is up to date: the probe forces none.
+ */
 const watchRows = (rowSelector) => {
-  const watch = { mostRows: 0, running: true };
+  const watch = { mostRows: 0, blankFrames: 0, running: true };
+  const probe = () => {
+    const under = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
+    if (!under?.closest(rowSelector)) watch.blankFrames += 1;
+  };
   const tick = () => {
     watch.mostRows = Math.max(watch.mostRows, document.querySelectorAll(rowSelector).length);
+    setTimeout(probe, 0);
     if (watch.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -70,9 +80,9 @@ async function run(browser) {
     }
     await page.waitForTimeout(300);
     const frames = await stopFrames(page);
-    const mostRows = await page.evaluate(() => {
+    const { mostRows, blankFrames } = await page.evaluate(() => {
       window.__rows.running = false;
-      return window.__rows.mostRows;
+      return window.__rows;
     });
     const lastRowShown = await page.locator(ROW).last().getAttribute('aria-label');
     return {
@@ -80,6 +90,7 @@ async function run(browser) {
       driverMs,
       rowsAtStart: rows,
       mostRows,
+      blankFrames,
       longestFrameMs: frames.longest,
       fps: frames.fps,
       overBudget: frames.overBudget,
@@ -117,6 +128,12 @@ try {
       name: 'most rows in the DOM while scrolling',
       value: median(runs.map((r) => r.mostRows)),
       unit: 'rows',
+    },
+    {
+      name: `frames with no row in the middle of the list while scrolling (${range(runs.map((r) => r.blankFrames))})`,
+      value: median(runs.map((r) => r.blankFrames)),
+      unit: 'frames',
+      goal: { max: 0 },
     },
     {
       name: `longest frame while scrolling (${range(runs.map((r) => r.longestFrameMs))})`,

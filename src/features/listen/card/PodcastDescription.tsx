@@ -1,4 +1,5 @@
 import Download from 'lucide-react-native/icons/download';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Flag } from '@/components/Flag';
@@ -38,6 +39,10 @@ export function PodcastDescription({
 }: PodcastDescriptionProps) {
   const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
   const hasDuration = typeof duration === 'number' && duration !== 0;
+  // The flag and the dots are the same elements while their country and colour stay: a list row that
+  // scrolls onto another podcast does not draw them again.
+  const flag = useMemo(() => <Flag country={country} width={22} height={17} />, [country]);
+  const dot = useMemo(() => <Midpoint color={color} />, [color]);
   // Plain boxes rather than stacks: a stack wraps each child and puts a spacer between them, and this block
   // is drawn on every row of the podcast list. The gap of 4 is what a stack of gap 2 draws (spacer and gap).
   return (
@@ -51,25 +56,25 @@ export function PodcastDescription({
         {title}
       </Text>
       <View style={styles.line} testID="podcast-info-line">
-        <Flag country={country} width={22} height={17} />
+        {flag}
         {country ? (
           <Text fontSize="sm" color={color} ml={4}>
             {getCountryTag(country)}
           </Text>
         ) : null}
-        {hasDuration ? <Midpoint color={color} /> : null}
+        {hasDuration ? dot : null}
         {hasDuration ? (
           <Text fontSize="sm" color={color}>
             {formatDuration(duration)}
           </Text>
         ) : null}
-        {subject ? <Midpoint color={color} /> : null}
+        {subject ? dot : null}
         {subject ? (
           <Text fontSize="sm" color={color} numberOfLines={1} flexShrink={1}>
             {subject}
           </Text>
         ) : null}
-        {isAvailableOffline ? <Midpoint color={color} /> : null}
+        {isAvailableOffline ? dot : null}
         {isAvailableOffline ? <Download size={12} color={markColor} testID="offline-mark" /> : null}
       </View>
     </Box>

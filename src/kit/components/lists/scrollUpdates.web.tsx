@@ -8,7 +8,9 @@ import {
 
 /**
  * The recycling list's scroller in the browser: the rows a scroll brings in are drawn as a transition, so
- * React draws them in slices between frames and the scroll itself never waits for them.
+ * React draws them in slices between frames and the scroll itself never waits for them. Without a throttle
+ * the browser's scroll view reports a scroll only as it starts and once it has stopped for 100 ms: the list
+ * hears it every frame, so it draws the rows it scrolls onto while the scroll goes on.
  */
 export const SlicedScrollView = forwardRef<ScrollView, ScrollViewProps>(function SlicedScrollView(
   { onScroll, ...props },
@@ -18,5 +20,7 @@ export const SlicedScrollView = forwardRef<ScrollView, ScrollViewProps>(function
     (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
     [onScroll],
   );
-  return <ScrollView ref={ref} {...props} onScroll={onScroll ? sliced : undefined} />;
+  return (
+    <ScrollView ref={ref} scrollEventThrottle={16} {...props} onScroll={onScroll ? sliced : undefined} />
+  );
 });
