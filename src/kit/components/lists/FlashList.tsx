@@ -8,7 +8,7 @@ import { omitKeys, useKitProps } from '../../styling/useKitProps';
 import type { BoxStyleProps } from '../../styling/types';
 import { FixedSizeCell } from './fixedSizeCell';
 import { LIST_STYLE_KEYS } from './List';
-import { SlicedScrollView } from './scrollUpdates';
+import { LIST_SCROLL_EVENTS } from './scrollEvents';
 
 export interface FlashListProps<T> extends BoxStyleProps, Omit<RecyclingListProps<T>, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -57,7 +57,7 @@ export function FlashList<T>(props: FlashListProps<T>) {
     <View style={styles.list}>
       <RecyclingList
         overrideProps={FIRST_DRAW}
-        renderScrollComponent={SlicedScrollView}
+        {...LIST_SCROLL_EVENTS}
         {...fixedCells}
         {...(omitKeys(merged, STYLE_KEYS) as unknown as RecyclingListProps<T>)}
         overrideItemLayout={sizedLayout}
