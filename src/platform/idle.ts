@@ -1,4 +1,12 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * How long an idle period must be for the thread to count as having nothing else to do. A browser gives up to
+ * 50 ms when no frame is due, but only the rest of each frame while one is (a scroll, an animation): work
+ * that waits for idle waits for the former there, and does not take the gaps between a scroll's frames.
+ */
+const FULL_IDLE_MS = Platform.OS === 'web' ? 40 : 0;
 
 /**
  * Runs `task` once the next frame has been drawn and the thread has nothing else to do (`requestIdleCallback`,
@@ -7,15 +15,18 @@ import { useEffect, useState } from 'react';
  */
 export function afterPaintWhenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
-  const frame = requestAnimationFrame(() => {
+  const waitForIdle = () => {
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => task());
+      const handle = requestIdleCallback((deadline) =>
+        deadline.timeRemaining() >= FULL_IDLE_MS ? task() : waitForIdle(),
+      );
       cancelIdle = () => cancelIdleCallback(handle);
     } else {
       const timer = setTimeout(task, 0);
       cancelIdle = () => clearTimeout(timer);
     }
-  });
+  };
+  const frame = requestAnimationFrame(waitForIdle);
   return () => {
     cancelAnimationFrame(frame);
     cancelIdle?.();
