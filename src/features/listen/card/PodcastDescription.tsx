@@ -39,14 +39,10 @@ export function PodcastDescription({
 }: PodcastDescriptionProps) {
   const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
   const hasDuration = typeof duration === 'number' && duration !== 0;
-  // The flag and the dots are the same elements while their country and colour stay: a list row that
-  // scrolls onto another podcast does not draw them again.
-  const flag = useMemo(() => <Flag country={country} width={22} height={17} />, [country]);
-  const dot = useMemo(() => <Midpoint color={color} />, [color]);
-  // Plain boxes rather than stacks: a stack wraps each child and puts a spacer between them, and this block
-  // is drawn on every row of the podcast list. The gap of 4 is what a stack of gap 2 draws (spacer and gap).
-  return (
-    <Box gap={4} {...rest}>
+  // Each piece is the same element while what it shows stays: a list row that scrolls onto another podcast
+  // draws again only the pieces that differ.
+  const titleText = useMemo(
+    () => (
       <Text
         fontFamily={NUNITO.BOLD}
         color={titleColor}
@@ -55,28 +51,59 @@ export function PodcastDescription({
       >
         {title}
       </Text>
+    ),
+    [title, titleColor, titleFontSize, titleNumberOfLines],
+  );
+  const flag = useMemo(() => <Flag country={country} width={22} height={17} />, [country]);
+  const countryTag = useMemo(
+    () =>
+      country ? (
+        <Text fontSize="sm" color={color} ml={4}>
+          {getCountryTag(country)}
+        </Text>
+      ) : null,
+    [country, color],
+  );
+  const length = useMemo(
+    () =>
+      hasDuration ? (
+        <Text fontSize="sm" color={color}>
+          {formatDuration(duration)}
+        </Text>
+      ) : null,
+    [hasDuration, duration, color],
+  );
+  const category = useMemo(
+    () =>
+      subject ? (
+        <Text fontSize="sm" color={color} numberOfLines={1} flexShrink={1}>
+          {subject}
+        </Text>
+      ) : null,
+    [subject, color],
+  );
+  const dot = useMemo(() => <Midpoint color={color} />, [color]);
+  const line = useMemo(
+    () => (
       <View style={styles.line} testID="podcast-info-line">
         {flag}
-        {country ? (
-          <Text fontSize="sm" color={color} ml={4}>
-            {getCountryTag(country)}
-          </Text>
-        ) : null}
-        {hasDuration ? dot : null}
-        {hasDuration ? (
-          <Text fontSize="sm" color={color}>
-            {formatDuration(duration)}
-          </Text>
-        ) : null}
-        {subject ? dot : null}
-        {subject ? (
-          <Text fontSize="sm" color={color} numberOfLines={1} flexShrink={1}>
-            {subject}
-          </Text>
-        ) : null}
+        {countryTag}
+        {length ? dot : null}
+        {length}
+        {category ? dot : null}
+        {category}
         {isAvailableOffline ? dot : null}
         {isAvailableOffline ? <Download size={12} color={markColor} testID="offline-mark" /> : null}
       </View>
+    ),
+    [flag, countryTag, length, category, dot, isAvailableOffline, markColor],
+  );
+  // Plain boxes rather than stacks: a stack wraps each child and puts a spacer between them, and this block
+  // is drawn on every row of the podcast list. The gap of 4 is what a stack of gap 2 draws (spacer and gap).
+  return (
+    <Box gap={4} {...rest}>
+      {titleText}
+      {line}
     </Box>
   );
 }

@@ -34,8 +34,9 @@ const renderRow = ({ item, index }: { item: StoredPodcast; index: number }) => (
 
 const separatorColor = getThemeColor(completeTheme(theme).colors, 'gray.200');
 
+// The list hands each separator the rows around it, which change as rows scroll by: the line drawn is the same.
 function RowSeparator() {
-  return <View style={styles.separator} />;
+  return SEPARATOR;
 }
 
 function ListFooterSpace() {
@@ -98,3 +99,5 @@ const styles = StyleSheet.create({
   separator: { height: 1, width: '100%', backgroundColor: separatorColor },
   content: { paddingBottom: 20 },
 });
+
+const SEPARATOR = <View style={styles.separator} />;

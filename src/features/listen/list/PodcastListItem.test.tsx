@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithAppProviders } from '@/components/test-utils/renderWithAppProviders';
@@ -8,6 +8,14 @@ import { PodcastListItem, usePodcastContext } from './PodcastListItem';
 import { makePodcast } from '@/test-support/podcasts';
 
 jest.mock('../openPodcast', () => ({ openPodcast: jest.fn() }));
+jest.mock('../podcastFlags', () => ({ setPodcastIsFavorite: jest.fn(() => Promise.resolve()) }));
+jest.mock('../downloads/podcastFiles', () => ({
+  downloadPodcastMp3Offline: jest.fn(() => Promise.resolve(undefined)),
+  removePodcastMp3Offline: jest.fn(() => Promise.resolve()),
+}));
+
+const { setPodcastIsFavorite } = jest.requireMock<typeof import('../podcastFlags')>('../podcastFlags');
+const files = jest.requireMock<typeof import('../downloads/podcastFiles')>('../downloads/podcastFiles');
 
 const rowStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(`podcast-row-${id}`).props.style);
 
@@ -23,6 +31,26 @@ describe('PodcastListItem', () => {
     expect(rowStyle('cpodcast02')).toMatchObject({ borderTopWidth: 0, backgroundColor: 'white' });
     expect(rowStyle('cpodcast01').backgroundColor).not.toBe('white');
     expect(screen.getAllByTestId('listened-mark', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('a row that scrolls onto another podcast shows and toggles that podcast', async () => {
+    const first = makePodcast('cpodcast01');
+    const { rerender } = renderWithAppProviders(<PodcastListItem podcast={first} index={3} />);
+    const other = makePodcast('cpodcast02', { offlineUri: 'file:///podcasts/cpodcast02.mp3' });
+    rerender(<PodcastListItem podcast={other} index={3} />);
+
+    expect(screen.getByRole('switch', { name: 'Hors ligne' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Favori' }));
+    expect(setPodcastIsFavorite).toHaveBeenCalledWith(other);
+    fireEvent.press(screen.getByRole('switch', { name: 'Hors ligne' }));
+    expect(files.removePodcastMp3Offline).toHaveBeenCalledWith('cpodcast02', undefined, other.offlineUri);
+
+    rerender(<PodcastListItem podcast={makePodcast('cpodcast03', { isFavorite: true })} index={3} />);
+    expect(screen.getByRole('switch', { name: 'Favori' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Hors ligne' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Hors ligne' }));
+    expect(files.downloadPodcastMp3Offline).toHaveBeenCalledWith('cpodcast03', makePodcast('cpodcast03').url);
+    expect(await screen.findByRole('switch', { name: 'Hors ligne', busy: false })).toBeOnTheScreen();
   });
 
   it('refuses the row context outside a row', () => {

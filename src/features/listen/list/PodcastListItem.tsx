@@ -1,7 +1,16 @@
 import Check from 'lucide-react-native/icons/check';
 import Download from 'lucide-react-native/icons/download';
 import Heart from 'lucide-react-native/icons/heart';
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
@@ -142,48 +151,86 @@ const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
   );
 });
 
-function FavoriteIcon({ podcast }: { podcast: StoredPodcast }) {
-  const isFavorite = podcast.isFavorite === true;
-  const handleSetPodcastIsFavorite = () => void setPodcastIsFavorite(podcast);
-  return (
-    <Pressable
-      onPress={handleSetPodcastIsFavorite}
-      style={styles.upperTarget}
-      accessibilityRole="switch"
-      accessibilityLabel="Favori"
-      aria-checked={isFavorite}
-      {...choiceKeyProps('switch', handleSetPodcastIsFavorite)}
-    >
-      {isFavorite ? HEARTS.on : HEARTS.off}
-    </Pressable>
-  );
+interface TogglesProps {
+  isFavorite: boolean;
+  isOffline: boolean;
+  isDownloading: boolean;
+  onFavorite: () => void;
+  onOffline: () => void;
 }
 
-function DownloadIcon({ podcast }: { podcast: StoredPodcast }) {
-  const { isDownloading, downloadPodcastOffline, removePodcastOffline } = useDownloadPodcastOffline(podcast);
-  const isOffline = Boolean(podcast.offlineUri);
+/** The favourite and offline switches; they draw again only when one of their states changes. */
+const RowToggles = memo(function RowToggles({
+  isFavorite,
+  isOffline,
+  isDownloading,
+  onFavorite,
+  onOffline,
+}: TogglesProps) {
   // While the download runs the spinner takes the badge's place and its presses, which do nothing.
-  const handleSetPodcastOffline = isDownloading
-    ? doNothing
-    : () => void (isOffline ? removePodcastOffline() : downloadPodcastOffline());
+  const handleOffline = isDownloading ? doNothing : onOffline;
   return (
-    <Pressable
-      onPress={handleSetPodcastOffline}
-      style={styles.lowerTarget}
-      accessibilityRole="switch"
-      accessibilityLabel="Hors ligne"
-      aria-checked={isOffline}
-      aria-busy={isDownloading}
-      {...choiceKeyProps('switch', handleSetPodcastOffline)}
-    >
-      {isDownloading ? (
-        <Spinner color="brand.800" size={GLYPH} accessibilityLabel="Téléchargement" />
-      ) : (
-        <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
-          {isOffline ? ARROWS.on : ARROWS.off}
-        </View>
-      )}
-    </Pressable>
+    <View style={styles.controls}>
+      <Pressable
+        onPress={onFavorite}
+        style={styles.upperTarget}
+        accessibilityRole="switch"
+        accessibilityLabel="Favori"
+        aria-checked={isFavorite}
+        {...choiceKeyProps('switch', onFavorite)}
+      >
+        {isFavorite ? HEARTS.on : HEARTS.off}
+      </Pressable>
+      <Pressable
+        onPress={handleOffline}
+        style={styles.lowerTarget}
+        accessibilityRole="switch"
+        accessibilityLabel="Hors ligne"
+        aria-checked={isOffline}
+        aria-busy={isDownloading}
+        {...choiceKeyProps('switch', handleOffline)}
+      >
+        {isDownloading ? (
+          <Spinner color="brand.800" size={GLYPH} accessibilityLabel="Téléchargement" />
+        ) : (
+          <View style={[styles.badge, isOffline ? styles.badgeOffline : styles.badgeIdle]}>
+            {isOffline ? ARROWS.on : ARROWS.off}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * The row's switches, with presses that act on the podcast the row shows when pressed: a row that scrolls onto
+ * a podcast whose switches are in the same states keeps them as they are.
+ */
+function useRowToggles(podcast: StoredPodcast) {
+  const download = useDownloadPodcastOffline(podcast);
+  const latest = useRef({ podcast, ...download });
+  useLayoutEffect(() => {
+    latest.current = { podcast, ...download };
+  });
+  const onFavorite = useCallback(() => void setPodcastIsFavorite(latest.current.podcast), []);
+  const onOffline = useCallback(() => {
+    const shown = latest.current;
+    void (shown.podcast.offlineUri ? shown.removePodcastOffline() : shown.downloadPodcastOffline());
+  }, []);
+  const isFavorite = podcast.isFavorite === true;
+  const isOffline = Boolean(podcast.offlineUri);
+  const { isDownloading } = download;
+  return useMemo(
+    () => (
+      <RowToggles
+        isFavorite={isFavorite}
+        isOffline={isOffline}
+        isDownloading={isDownloading}
+        onFavorite={onFavorite}
+        onOffline={onOffline}
+      />
+    ),
+    [isFavorite, isOffline, isDownloading, onFavorite, onOffline],
   );
 }
 
@@ -202,6 +249,7 @@ export const PodcastListItem = memo(function PodcastListItem({
   // Texts and the middle column are made once per podcast, the badge once per level: a press, a parent's
   // render or a row that scrolls onto a podcast of the same level reuses them.
   const level = levelText(t, podcast);
+  const toggles = useRowToggles(podcast);
   const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
   const middle = useMemo(
     () => (
@@ -232,10 +280,7 @@ export const PodcastListItem = memo(function PodcastListItem({
     >
       <PodcastImage uri={podcast.imageUrl} />
       {middle}
-      <View style={styles.controls}>
-        <FavoriteIcon podcast={podcast} />
-        <DownloadIcon podcast={podcast} />
-      </View>
+      {toggles}
     </PodcastCard>
   );
 });
