@@ -324,3 +324,49 @@ test.describe('the card deck', () => {
     await expect(page.getByTestId('top-card')).toBeFocused();
   });
 });
+
+test.describe('the tabs', () => {
+  test('a tab out of view is out of the focus order and unread, and is as it was left when shown again', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const card = (await page.getByTestId('top-card').getByTestId('sentence-card-front').textContent()) ?? '';
+    expect(card).not.toBe('');
+
+    await openTab(page, 'Écouter');
+    await expect(page).toHaveURL(LISTEN_URL);
+    const rows = page.locator('[data-testid^="podcast-row-"]');
+    await expect(rows.first()).toBeVisible();
+    expect(await page.locator('body').ariaSnapshot()).not.toContain(card);
+    const reached: { shown: boolean; onHome: boolean }[] = [];
+    await page.locator('body').focus();
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return { shown: true, onHome: false };
+          return {
+            shown: focused.checkVisibility(),
+            onHome: focused.closest('[data-testid="top-card"]') !== null,
+          };
+        }),
+      );
+    }
+    expect(reached.filter(({ shown, onHome }) => !shown || onHome)).toEqual([]);
+
+    const row = await boxOf(rows.first());
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, 400);
+    const scrolled = () =>
+      page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((e) => e.scrollTop)));
+    await expect.poll(scrolled).toBeGreaterThan(300);
+    const offset = await scrolled();
+
+    await openTab(page, 'Accueil');
+    await expect(page.getByTestId('top-card').getByTestId('sentence-card-front')).toHaveText(card);
+    await openTab(page, 'Écouter');
+    await expect(rows.first()).toBeAttached();
+    expect(await scrolled()).toBe(offset);
+  });
+});

@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import type { ScreenEntry } from '@/components/RouteStack';
 import { TabBarIcon } from '@/components/TabBarIcon';
 import { useDisclosure } from '@/kit';
+import { OUT_OF_VIEW } from '@/platform/containment';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { HeaderSheets } from './lazySheets';
@@ -16,6 +17,13 @@ export interface TabsProps {
   /** Called with a tab's route name as the learner presses it, before its screen draws. */
   onTabPress?: (route: string) => void;
 }
+
+interface NavigatorState {
+  index: number;
+  routes: readonly { key: string }[];
+}
+
+const isShownTab = ({ index, routes }: NavigatorState, key: string) => routes[index]?.key === key;
 
 const NO_SCREENS: readonly ScreenEntry<TabScreenOptions>[] = [];
 
@@ -64,8 +72,10 @@ const TabNavigator = memo(function TabNavigator({
   return (
     <RouterTabs
       initialRouteName={initialRouteName}
-      screenOptions={{
+      screenOptions={({ route: tab, navigation }) => ({
         headerTransparent: true,
+        // A tab under the shown one keeps its state but is drawn and reached by nothing.
+        sceneStyle: isShownTab(navigation.getState(), tab.key) ? undefined : OUT_OF_VIEW,
         header: ({ route, options }) => (
           <TabHeader
             routeName={route.name}
@@ -75,7 +85,7 @@ const TabNavigator = memo(function TabNavigator({
             onOpenSettings={onOpenSettings}
           />
         ),
-      }}
+      })}
       tabBar={({ state, navigation }) => (
         <AnimatedTabBar state={state} navigation={navigation} tabs={tabs} onTabPress={onTabPress} />
       )}
