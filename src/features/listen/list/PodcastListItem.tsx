@@ -12,7 +12,14 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Badge, Spinner, choiceKeyProps } from '@/kit';
 import { completeTheme, getThemeColor } from '@/kit/tokens';
@@ -151,6 +158,31 @@ const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
   );
 });
 
+interface RowSwitchProps {
+  label: string;
+  isChecked: boolean;
+  isBusy?: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function RowSwitch({ label, isChecked, isBusy, onPress, style, children }: RowSwitchProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={isChecked}
+      aria-busy={isBusy}
+      {...choiceKeyProps('switch', onPress)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 interface TogglesProps {
   isFavorite: boolean;
   isOffline: boolean;
@@ -167,28 +199,18 @@ const RowToggles = memo(function RowToggles({
   onFavorite,
   onOffline,
 }: TogglesProps) {
-  // While the download runs the spinner takes the badge's place and its presses, which do nothing.
-  const handleOffline = isDownloading ? doNothing : onOffline;
   return (
     <View style={styles.controls}>
-      <Pressable
-        onPress={onFavorite}
-        style={styles.upperTarget}
-        accessibilityRole="switch"
-        accessibilityLabel="Favori"
-        aria-checked={isFavorite}
-        {...choiceKeyProps('switch', onFavorite)}
-      >
+      <RowSwitch label="Favori" isChecked={isFavorite} onPress={onFavorite} style={styles.upperTarget}>
         {isFavorite ? HEARTS.on : HEARTS.off}
-      </Pressable>
-      <Pressable
-        onPress={handleOffline}
+      </RowSwitch>
+      {/* While the download runs the spinner takes the badge's place and its presses, which do nothing. */}
+      <RowSwitch
+        label="Hors ligne"
+        isChecked={isOffline}
+        isBusy={isDownloading}
+        onPress={isDownloading ? doNothing : onOffline}
         style={styles.lowerTarget}
-        accessibilityRole="switch"
-        accessibilityLabel="Hors ligne"
-        aria-checked={isOffline}
-        aria-busy={isDownloading}
-        {...choiceKeyProps('switch', handleOffline)}
       >
         {isDownloading ? (
           <Spinner color="brand.800" size={GLYPH} accessibilityLabel="Téléchargement" />
@@ -197,7 +219,7 @@ const RowToggles = memo(function RowToggles({
             {isOffline ? ARROWS.on : ARROWS.off}
           </View>
         )}
-      </Pressable>
+      </RowSwitch>
     </View>
   );
 });
