@@ -28,7 +28,8 @@ function idleOn(os: 'web' | 'android'): typeof import('./idle') {
 function drawThenIdle(periods: readonly number[]) {
   for (const frame of frames.splice(0)) frame(0);
   for (const remaining of periods) {
-    for (const callback of idleCallbacks.splice(0)) callback({ timeRemaining: () => remaining, didTimeout: false });
+    for (const callback of idleCallbacks.splice(0))
+      callback({ timeRemaining: () => remaining, didTimeout: false });
   }
 }
 
