@@ -73,6 +73,37 @@ test('after a level filter, "Tous" leaves the header where it was', async ({ pag
   await expect(carousel).toBeInViewport();
 });
 
+test('a row is tinted while pressed, not while one of its switches is, and opens only when released on it', async ({
+  page,
+}) => {
+  await openPodcastList(page);
+  const weekend = row(page, 'A Weekend in London');
+  const tint = () => weekend.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const resting = await tint();
+  const box = (await weekend.boundingBox())!;
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(tint).toBe('rgb(234, 239, 246)');
+  // Slid off the row, the press is let go: released elsewhere, it opens nothing.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 2);
+  await expect.poll(tint).toBe(resting);
+  await page.mouse.up();
+  await expect(page).toHaveURL(LISTEN_URL);
+
+  const favourite = (await weekend.getByRole('switch', { name: 'Favori' }).boundingBox())!;
+  await page.mouse.move(favourite.x + favourite.width / 2, favourite.y + favourite.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  expect(await tint()).toBe(resting);
+  await page.mouse.up();
+  await expect(weekend.getByRole('switch', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page).toHaveURL(LISTEN_URL);
+
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/authenticated\/listen-details\//);
+});
+
 test('flag toggles go back silently when the stand-in refuses them', async ({ page }) => {
   const errors = collectErrors(page);
   await openPodcastList(page);

@@ -1,13 +1,6 @@
-import { flagName, type FlagName } from './flagShapes';
-import { flagImageUri } from './flagMarkup';
+import { flagImageOf } from './flagImages';
 import type { FlagPictureProps } from './FlagPicture';
 
-const IMAGES: Record<FlagName, string> = {
-  france: flagImageUri('france'),
-  unitedKingdom: flagImageUri('unitedKingdom'),
-  australia: flagImageUri('australia'),
-  unitedStates: flagImageUri('unitedStates'),
-};
 const IMAGE_STYLE = { display: 'block' } as const;
 
 /**
@@ -15,5 +8,5 @@ const IMAGE_STYLE = { display: 'block' } as const;
  * address instead of rebuilding a drawing.
  */
 export function FlagPicture({ country, width, height }: FlagPictureProps) {
-  return <img src={IMAGES[flagName(country)]} width={width} height={height} alt="" style={IMAGE_STYLE} />;
+  return <img src={flagImageOf(country)} width={width} height={height} alt="" style={IMAGE_STYLE} />;
 }

@@ -1,0 +1,278 @@
+import {
+  memo,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { flagImageOf } from '@/components/Flag/flagImages';
+import { Badge } from '@/kit';
+import { CachedImage } from '@/platform/images';
+import type { StoredPodcast } from '@/stores/podcasts';
+import { NUNITO } from '@/theme';
+
+import { getCountryTag } from '../card/getCountryTag';
+import { formatDuration } from '../formatDuration';
+import { openPodcast } from '../openPodcast';
+import { accentOf, levelText, subjectText } from '../podcastTexts';
+import type { PodcastListItemProps } from './PodcastListItem';
+import {
+  COLORS,
+  COVER,
+  LISTENED_MARK,
+  PodcastContext,
+  ROW_GAP,
+  statusOf,
+  tokens,
+  usePodcastContext,
+  useRowToggles,
+} from './rowParts';
+
+export { usePodcastContext, type PodcastStatus } from './rowParts';
+
+// The browser's row is drawn with plain elements styled as the app's views and texts are: the list redraws
+// rows on every frame of a scroll, and a view or a text of the native layer costs several times an element.
+
+/** What a view's element starts from. */
+const VIEW: CSSProperties = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+};
+
+/** What a text's element starts from, in the app's regular face. */
+const TEXT: CSSProperties = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  boxSizing: 'border-box',
+  display: 'inline',
+  fontFamily: NUNITO.REGULAR,
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+};
+
+/** A text cut to one line. */
+const ONE_LINE: CSSProperties = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  overflowWrap: 'normal',
+};
+
+const card = (isFirst: boolean, backgroundColor: string): CSSProperties => ({
+  ...VIEW,
+  flexDirection: 'row',
+  gap: ROW_GAP,
+  padding: tokens.spacing.lg,
+  contain: 'content',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+  borderTopWidth: isFirst ? 1 : 0,
+  borderColor: isFirst ? COLORS.line : 'black',
+  backgroundColor,
+});
+
+// Every look a row can take, made once: a row that scrolls onto another podcast swaps a style object.
+const CARDS = {
+  first: {
+    read: card(true, COLORS.read),
+    unread: card(true, COLORS.unread),
+    pressed: card(true, COLORS.pressed),
+  },
+  other: {
+    read: card(false, COLORS.read),
+    unread: card(false, COLORS.unread),
+    pressed: card(false, COLORS.pressed),
+  },
+};
+
+const COVER_BOX: CSSProperties = {
+  ...VIEW,
+  width: COVER,
+  height: COVER,
+  borderRadius: tokens.borderRadius.lg,
+  overflow: 'hidden',
+};
+const STYLES = {
+  cover: { unread: COVER_BOX, read: { ...COVER_BOX, backgroundColor: COLORS.readCover } },
+  image: {
+    unread: { width: COVER, height: COVER, borderRadius: 8 },
+    read: { width: COVER, height: COVER, borderRadius: 8, opacity: 0.3 },
+  },
+  check: {
+    ...VIEW,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { ...VIEW, flexGrow: 1, flexShrink: 1, flexBasis: '0%', justifyContent: 'space-between' },
+  description: { ...VIEW, marginTop: 4, gap: 4 },
+  title: { ...TEXT, ...ONE_LINE, fontFamily: NUNITO.BOLD, fontSize: 16, color: COLORS.title },
+  line: { ...VIEW, flexDirection: 'row', alignItems: 'center' },
+  flag: {
+    ...VIEW,
+    width: 22,
+    height: 17,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.unread,
+    overflow: 'hidden',
+  },
+  flagImage: { display: 'block' },
+  country: { ...TEXT, fontSize: 14, color: COLORS.info, marginLeft: 4 },
+  piece: { ...TEXT, fontSize: 14, color: COLORS.info },
+  dot: { ...TEXT, fontSize: 12, color: COLORS.info, paddingLeft: 2, paddingRight: 2 },
+  subject: { ...TEXT, ...ONE_LINE, fontSize: 14, color: COLORS.info, flexShrink: 1 },
+} satisfies Record<string, CSSProperties | Record<string, CSSProperties>>;
+
+const DOT = (
+  <div dir="auto" style={STYLES.dot}>
+    ·
+  </div>
+);
+
+const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
+/** The row's button, tinted while pressed; presses on the switches inside it stay theirs. */
+function PodcastCard({
+  podcast,
+  isFirst,
+  children,
+}: {
+  podcast: StoredPodcast;
+  isFirst: boolean;
+  children: ReactNode;
+}) {
+  const [pressed, setPressed] = useState(false);
+  const status = statusOf(podcast);
+  // A press on a switch inside the row belongs to the switch: the nearest focusable element is then not the row.
+  const own = (event: PointerEvent | KeyboardEvent) =>
+    (event.target as Element).closest('[tabindex]') === event.currentTarget;
+  const release = () => setPressed(false);
+  return (
+    <PodcastContext.Provider value={status}>
+      <button
+        type="button"
+        role="button"
+        tabIndex={0}
+        aria-label={podcast.name}
+        data-testid={`podcast-row-${podcast.id}`}
+        style={CARDS[isFirst ? 'first' : 'other'][pressed ? 'pressed' : status]}
+        onClick={() => openPodcast(podcast.id)}
+        onPointerDown={(event) => setPressed(own(event))}
+        onPointerUp={release}
+        onPointerCancel={release}
+        onPointerLeave={release}
+        onKeyDown={(event) => {
+          if (own(event) && isPressKey(event)) setPressed(true);
+        }}
+        onKeyUp={release}
+        onBlur={release}
+      >
+        {children}
+      </button>
+    </PodcastContext.Provider>
+  );
+}
+
+const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
+  const status = usePodcastContext();
+  return (
+    <div style={STYLES.cover[status]}>
+      <CachedImage uri={uri} style={STYLES.image[status]} />
+      {status === 'read' ? <div style={STYLES.check}>{LISTENED_MARK}</div> : null}
+    </div>
+  );
+});
+
+/** Title over the info line: flag, country, length and category. */
+function Description({ podcast, subject }: { podcast: StoredPodcast; subject: string }) {
+  const country = accentOf(podcast);
+  const { duration } = podcast;
+  const length = typeof duration === 'number' && duration !== 0 ? formatDuration(duration) : null;
+  return (
+    <div style={STYLES.description}>
+      <div dir="auto" style={STYLES.title}>
+        {podcast.name}
+      </div>
+      <div style={STYLES.line} data-testid="podcast-info-line">
+        <div style={STYLES.flag}>
+          <img src={flagImageOf(country)} width={20} height={15} alt="" style={STYLES.flagImage} />
+        </div>
+        <div dir="auto" style={STYLES.country}>
+          {getCountryTag(country)}
+        </div>
+        {length ? DOT : null}
+        {length ? (
+          <div dir="auto" style={STYLES.piece}>
+            {length}
+          </div>
+        ) : null}
+        {subject ? DOT : null}
+        {subject ? (
+          <div dir="auto" style={STYLES.subject}>
+            {subject}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** One row of the podcast list: cover, level, title and info, favourite and offline toggles. */
+export const PodcastListItem = memo(function PodcastListItem({ podcast, index }: PodcastListItemProps) {
+  const { t } = useTranslation();
+  const level = levelText(t, podcast);
+  const toggles = useRowToggles(podcast);
+  const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
+  const subject = subjectText(t, podcast);
+  const middle = useMemo(
+    () => (
+      <div style={STYLES.middle}>
+        {badge}
+        <Description podcast={podcast} subject={subject} />
+      </div>
+    ),
+    [podcast, subject, badge],
+  );
+  return (
+    <PodcastCard podcast={podcast} isFirst={index === 0}>
+      <PodcastImage uri={podcast.imageUrl} />
+      {middle}
+      {toggles}
+    </PodcastCard>
+  );
+});
