@@ -54,6 +54,8 @@ const THEMING = ['ThemeProvider', 'useTheme', 'getThemeProperty'];
 const HOOKS = ['useToast', 'useDisclosure', 'useMediaQuery'];
 // The key handling a touchable of the app's own gives a choice control in the browser.
 const HELPERS = ['choiceKeyProps'];
+// The starting styles of the plain elements the browser draws in place of views and texts on hot paths.
+const ELEMENT_STYLES = ['VIEW_ELEMENT', 'TEXT_ELEMENT', 'ONE_LINE_ELEMENT'];
 
 const facade: Record<string, unknown> = { ...kit };
 const components: Record<string, unknown> = { ...componentIndex };
@@ -65,7 +67,9 @@ describe('kit facade', () => {
   it('offers exactly the components, the theme provider pieces, the hooks and the helpers, each once', () => {
     const names = Object.keys(facade);
     expect(new Set(names).size).toBe(names.length);
-    expect([...names].sort()).toEqual([...COMPONENTS, ...THEMING, ...HOOKS, ...HELPERS].sort());
+    expect([...names].sort()).toEqual(
+      [...COMPONENTS, ...THEMING, ...HOOKS, ...HELPERS, ...ELEMENT_STYLES].sort(),
+    );
   });
 
   it.each(COMPONENTS)('%s is the component of the component index', (name) => {

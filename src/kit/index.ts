@@ -21,3 +21,4 @@ export type {
   SpaceValue,
   ThemePaletteRegister,
 } from './styling/types';
+export { ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from './styling/elementStyles';

@@ -10,7 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { flagImageOf } from '@/components/Flag/flagImages';
-import { Badge } from '@/kit';
+import { Badge, ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from '@/kit';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { NUNITO } from '@/theme';
@@ -37,56 +37,9 @@ export { usePodcastContext, type PodcastStatus } from './rowParts';
 // The browser's row is drawn with plain elements styled as the app's views and texts are: the list redraws
 // rows on every frame of a scroll, and a view or a text of the native layer costs several times an element.
 
-/** What a view's element starts from. */
-const VIEW: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  borderWidth: 0,
-  borderStyle: 'solid',
-  borderColor: 'black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
-
-/** What a text's element starts from, in the app's regular face. */
-const TEXT: CSSProperties = {
-  backgroundColor: 'transparent',
-  borderWidth: 0,
-  borderStyle: 'solid',
-  borderColor: 'black',
-  boxSizing: 'border-box',
-  display: 'inline',
-  fontFamily: NUNITO.REGULAR,
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-
-/** A text cut to one line. */
-const ONE_LINE: CSSProperties = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  overflowWrap: 'normal',
-};
+const VIEW = VIEW_ELEMENT;
+const TEXT: CSSProperties = { ...TEXT_ELEMENT, fontFamily: NUNITO.REGULAR };
+const ONE_LINE = ONE_LINE_ELEMENT;
 
 const card = (isFirst: boolean, backgroundColor: string): CSSProperties => ({
   ...VIEW,

@@ -1,11 +1,15 @@
-import { forwardRef, useCallback, type ForwardedRef } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { forwardRef, useCallback, type CSSProperties, type ForwardedRef, type ReactNode } from 'react';
+import type { LayoutChangeEvent, View, ViewStyle } from 'react-native';
 
+import { VIEW_ELEMENT } from '../../styling/elementStyles';
 import { markFixedCell } from './knownSizes';
 
-interface CellProps extends ViewProps {
+interface CellProps {
   index?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The cell's place and size as the list gives them: plain offsets and sizes. */
+  style?: ViewStyle;
+  children?: ReactNode;
 }
 
 function assign<T>(ref: ForwardedRef<T>, value: T | null) {
@@ -14,19 +18,24 @@ function assign<T>(ref: ForwardedRef<T>, value: T | null) {
 }
 
 /**
- * The cell of a row whose size is fixed, in the browser: the list takes the size it holds for it without
- * reading the page, and the cell is not watched for size changes (no `onLayout`).
+ * The cell of a row whose size is fixed, in the browser: a plain element (the list places its cells on every
+ * frame of a scroll), which the list takes the size it holds for without reading the page, and which is not
+ * watched for size changes (no `onLayout`).
  */
 export const FixedSizeCell = forwardRef<View, CellProps>(function FixedSizeCell(
-  { index: _index, onLayout: _onLayout, ...props },
+  { index: _index, onLayout: _onLayout, style, children },
   ref,
 ) {
   const register = useCallback(
-    (node: View | null) => {
-      if (node) markFixedCell(node as unknown as Element);
-      assign(ref, node);
+    (node: HTMLDivElement | null) => {
+      if (node) markFixedCell(node);
+      assign(ref, node as unknown as View | null);
     },
     [ref],
   );
-  return <View ref={register} {...props} />;
+  return (
+    <div ref={register} style={{ ...VIEW_ELEMENT, ...(style as CSSProperties) }}>
+      {children}
+    </div>
+  );
 });
