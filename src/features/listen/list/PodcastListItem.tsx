@@ -1,15 +1,13 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { Badge } from '@/kit';
 import { CONTAINED } from '@/platform/containment';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 
 import { openPodcast } from '../openPodcast';
 import { PodcastDescription } from '../card/PodcastDescription';
-import { accentOf, levelText, subjectText } from '../podcastTexts';
+import { accentOf, subjectText } from '../podcastTexts';
 import {
   COLORS,
   COVER,
@@ -19,7 +17,7 @@ import {
   statusOf,
   tokens,
   usePodcastContext,
-  useRowToggles,
+  useRowParts,
   type PodcastStatus,
 } from './rowParts';
 
@@ -83,12 +81,8 @@ export const PodcastListItem = memo(function PodcastListItem({
   index,
   ...rest
 }: PodcastListItemProps) {
-  const { t } = useTranslation();
-  // Texts and the middle column are made once per podcast, the badge once per level: a press, a parent's
-  // render or a row that scrolls onto a podcast of the same level reuses them.
-  const level = levelText(t, podcast);
-  const toggles = useRowToggles(podcast);
-  const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
+  // The middle column is made once per podcast: a press or a parent's render reuses it.
+  const { t, badge, toggles } = useRowParts(podcast);
   const middle = useMemo(
     () => (
       <View style={styles.middle}>

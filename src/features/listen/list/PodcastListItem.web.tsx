@@ -7,10 +7,9 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { flagImageOf } from '@/components/Flag/flagImages';
-import { Badge, ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from '@/kit';
+import { ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from '@/kit';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { NUNITO } from '@/theme';
@@ -18,7 +17,7 @@ import { NUNITO } from '@/theme';
 import { getCountryTag } from '../card/getCountryTag';
 import { formatDuration } from '../formatDuration';
 import { openPodcast } from '../openPodcast';
-import { accentOf, levelText, subjectText } from '../podcastTexts';
+import { accentOf, subjectText } from '../podcastTexts';
 import type { PodcastListItemProps } from './PodcastListItem';
 import {
   COLORS,
@@ -29,7 +28,7 @@ import {
   statusOf,
   tokens,
   usePodcastContext,
-  useRowToggles,
+  useRowParts,
 } from './rowParts';
 
 export { usePodcastContext, type PodcastStatus } from './rowParts';
@@ -207,10 +206,7 @@ function Description({ podcast, subject }: { podcast: StoredPodcast; subject: st
 
 /** One row of the podcast list: cover, level, title and info, favourite and offline toggles. */
 export const PodcastListItem = memo(function PodcastListItem({ podcast, index }: PodcastListItemProps) {
-  const { t } = useTranslation();
-  const level = levelText(t, podcast);
-  const toggles = useRowToggles(podcast);
-  const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
+  const { t, badge, toggles } = useRowParts(podcast);
   const subject = subjectText(t, podcast);
   const middle = useMemo(
     () => (

@@ -11,14 +11,16 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Spinner, choiceKeyProps } from '@/kit';
+import { Badge, Spinner, choiceKeyProps } from '@/kit';
 import { completeTheme, getThemeColor } from '@/kit/tokens';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { theme } from '@/theme';
 
 import { setPodcastIsFavorite } from '../podcastFlags';
+import { levelText } from '../podcastTexts';
 import { useDownloadPodcastOffline } from '../downloads/useDownloadPodcastOffline';
 
 export type PodcastStatus = 'read' | 'unread';
@@ -177,7 +179,7 @@ const RowToggles = memo(function RowToggles({
  * The row's switches, with presses that act on the podcast the row shows when pressed: a row that scrolls onto
  * a podcast whose switches are in the same states keeps them as they are.
  */
-export function useRowToggles(podcast: StoredPodcast) {
+function useRowToggles(podcast: StoredPodcast) {
   const download = useDownloadPodcastOffline(podcast);
   const latest = useRef({ podcast, ...download });
   useLayoutEffect(() => {
@@ -203,4 +205,16 @@ export function useRowToggles(podcast: StoredPodcast) {
     ),
     [isFavorite, isOffline, isDownloading, onFavorite, onOffline],
   );
+}
+
+/**
+ * What a row draws the same on every platform: the translation, the level badge (made once per level, so a row
+ * that scrolls onto a podcast of the same level keeps it) and the switches.
+ */
+export function useRowParts(podcast: StoredPodcast) {
+  const { t } = useTranslation();
+  const level = levelText(t, podcast);
+  const toggles = useRowToggles(podcast);
+  const badge = useMemo(() => <Badge variant="outline">{level}</Badge>, [level]);
+  return { t, badge, toggles };
 }
