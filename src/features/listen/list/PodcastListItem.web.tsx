@@ -36,12 +36,10 @@ export { usePodcastContext, type PodcastStatus } from './rowParts';
 // The browser's row is drawn with plain elements styled as the app's views and texts are: the list redraws
 // rows on every frame of a scroll, and a view or a text of the native layer costs several times an element.
 
-const VIEW = VIEW_ELEMENT;
 const TEXT: CSSProperties = { ...TEXT_ELEMENT, fontFamily: NUNITO.REGULAR };
-const ONE_LINE = ONE_LINE_ELEMENT;
 
 const card = (isFirst: boolean, backgroundColor: string): CSSProperties => ({
-  ...VIEW,
+  ...VIEW_ELEMENT,
   flexDirection: 'row',
   gap: ROW_GAP,
   padding: tokens.spacing.lg,
@@ -68,7 +66,7 @@ const CARDS = {
 };
 
 const COVER_BOX: CSSProperties = {
-  ...VIEW,
+  ...VIEW_ELEMENT,
   width: COVER,
   height: COVER,
   borderRadius: tokens.borderRadius.lg,
@@ -81,7 +79,7 @@ const STYLES = {
     read: { width: COVER, height: COVER, borderRadius: 8, opacity: 0.3 },
   },
   check: {
-    ...VIEW,
+    ...VIEW_ELEMENT,
     position: 'absolute',
     top: 0,
     right: 0,
@@ -90,12 +88,12 @@ const STYLES = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { ...VIEW, flexGrow: 1, flexShrink: 1, flexBasis: '0%', justifyContent: 'space-between' },
-  description: { ...VIEW, marginTop: 4, gap: 4 },
-  title: { ...TEXT, ...ONE_LINE, fontFamily: NUNITO.BOLD, fontSize: 16, color: COLORS.title },
-  line: { ...VIEW, flexDirection: 'row', alignItems: 'center' },
+  middle: { ...VIEW_ELEMENT, flexGrow: 1, flexShrink: 1, flexBasis: '0%', justifyContent: 'space-between' },
+  description: { ...VIEW_ELEMENT, marginTop: 4, gap: 4 },
+  title: { ...TEXT, ...ONE_LINE_ELEMENT, fontFamily: NUNITO.BOLD, fontSize: 16, color: COLORS.title },
+  line: { ...VIEW_ELEMENT, flexDirection: 'row', alignItems: 'center' },
   flag: {
-    ...VIEW,
+    ...VIEW_ELEMENT,
     width: 22,
     height: 17,
     borderRadius: 5,
@@ -107,7 +105,7 @@ const STYLES = {
   country: { ...TEXT, fontSize: 14, color: COLORS.info, marginLeft: 4 },
   piece: { ...TEXT, fontSize: 14, color: COLORS.info },
   dot: { ...TEXT, fontSize: 12, color: COLORS.info, paddingLeft: 2, paddingRight: 2 },
-  subject: { ...TEXT, ...ONE_LINE, fontSize: 14, color: COLORS.info, flexShrink: 1 },
+  subject: { ...TEXT, ...ONE_LINE_ELEMENT, fontSize: 14, color: COLORS.info, flexShrink: 1 },
 } satisfies Record<string, CSSProperties | Record<string, CSSProperties>>;
 
 const DOT = (
