@@ -6,15 +6,24 @@ import type { StoredPodcast, LangCode } from '@/stores/podcasts';
 export const accentOf = (podcast: StoredPodcast): LangCode => (podcast.accentLang || 'EN') as LangCode;
 
 // A handful of level and category texts are looked up for every row drawn: each is looked up once per
-// translation function (a new language gives a new function).
-const lookedUp = new WeakMap<TFunction, Map<string, string>>();
+// language. Every row of the recycling list holds a translation function of its own for the same language, so
+// the texts are kept by the language a function names (by the function itself when it names none).
+const byLanguage = new Map<string, Map<string, string>>();
+const byFunction = new WeakMap<TFunction, Map<string, string>>();
 
-function lookUp(t: TFunction, key: 'commons:levels.BEGINNER' | 'commons:categories.TRAVEL'): string {
-  let texts = lookedUp.get(t);
+function textsOf(t: TFunction): Map<string, string> {
+  const { lng } = t as { lng?: unknown };
+  let texts = typeof lng === 'string' ? byLanguage.get(lng) : byFunction.get(t);
   if (!texts) {
     texts = new Map();
-    lookedUp.set(t, texts);
+    if (typeof lng === 'string') byLanguage.set(lng, texts);
+    else byFunction.set(t, texts);
   }
+  return texts;
+}
+
+function lookUp(t: TFunction, key: 'commons:levels.BEGINNER' | 'commons:categories.TRAVEL'): string {
+  const texts = textsOf(t);
   let text = texts.get(key);
   if (text === undefined) {
     text = t(key);
