@@ -1,4 +1,4 @@
-import { formatDuration } from './formatDuration';
+import { formatDuration, infoLength } from './formatDuration';
 import { getCountryTag } from './card/getCountryTag';
 import { getPathFromFileURL } from './player/getPathFromFileURL';
 import { formatPlaybackRate, PLAYBACK_RATES } from './player/playbackRate';
@@ -16,6 +16,15 @@ describe('formatDuration', () => {
     [6000, '100:00'],
   ])('%p seconds read %s', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
+  });
+
+  it.each([
+    [undefined, null],
+    [null, null],
+    [0, null],
+    [754, '12:34'],
+  ])('an info line shows %p seconds as %p', (seconds, text) => {
+    expect(infoLength(seconds)).toBe(text);
   });
 });
 

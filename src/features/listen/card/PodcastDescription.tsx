@@ -7,7 +7,7 @@ import { Box, Text, type BoxProps, type ColorValue } from '@/kit';
 import type { LangCode } from '@/stores/podcasts';
 import { NUNITO, useCodeColor } from '@/theme';
 
-import { formatDuration } from '../formatDuration';
+import { infoLength } from '../formatDuration';
 import { getCountryTag } from './getCountryTag';
 import { Midpoint } from './Midpoint';
 
@@ -38,7 +38,7 @@ export function PodcastDescription({
   ...rest
 }: PodcastDescriptionProps) {
   const markColor = useCodeColor(color === 'gray.400' ? 'gray.400' : 'white');
-  const hasDuration = typeof duration === 'number' && duration !== 0;
+  const lengthText = infoLength(duration);
   // Each piece is the same element while what it shows stays: a list row that scrolls onto another podcast
   // draws again only the pieces that differ.
   const titleText = useMemo(
@@ -66,12 +66,12 @@ export function PodcastDescription({
   );
   const length = useMemo(
     () =>
-      hasDuration ? (
+      lengthText ? (
         <Text fontSize="sm" color={color}>
-          {formatDuration(duration)}
+          {lengthText}
         </Text>
       ) : null,
-    [hasDuration, duration, color],
+    [lengthText, color],
   );
   const category = useMemo(
     () =>

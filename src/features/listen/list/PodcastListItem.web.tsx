@@ -15,7 +15,7 @@ import type { StoredPodcast } from '@/stores/podcasts';
 import { NUNITO } from '@/theme';
 
 import { getCountryTag } from '../card/getCountryTag';
-import { formatDuration } from '../formatDuration';
+import { infoLength } from '../formatDuration';
 import { openPodcast } from '../openPodcast';
 import { accentOf, subjectText } from '../podcastTexts';
 import type { PodcastListItemProps } from './PodcastListItem';
@@ -171,8 +171,7 @@ const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
 /** Title over the info line: flag, country, length and category. */
 function Description({ podcast, subject }: { podcast: StoredPodcast; subject: string }) {
   const country = accentOf(podcast);
-  const { duration } = podcast;
-  const length = typeof duration === 'number' && duration !== 0 ? formatDuration(duration) : null;
+  const length = infoLength(podcast.duration);
   return (
     <div style={STYLES.description}>
       <div dir="auto" style={STYLES.title}>
