@@ -54,8 +54,9 @@ const THEMING = ['ThemeProvider', 'useTheme', 'getThemeProperty'];
 const HOOKS = ['useToast', 'useDisclosure', 'useMediaQuery'];
 // The key handling a touchable of the app's own gives a choice control in the browser.
 const HELPERS = ['choiceKeyProps'];
-// The starting styles of the plain elements the browser draws in place of views and texts on hot paths.
-const ELEMENT_STYLES = ['VIEW_ELEMENT', 'TEXT_ELEMENT', 'ONE_LINE_ELEMENT'];
+// The starting styles of the plain elements the browser draws in place of views and texts on hot paths, and
+// the class names they are drawn with.
+const ELEMENT_STYLES = ['VIEW_ELEMENT', 'TEXT_ELEMENT', 'ONE_LINE_ELEMENT', 'elementClasses'];
 
 const facade: Record<string, unknown> = { ...kit };
 const components: Record<string, unknown> = { ...componentIndex };

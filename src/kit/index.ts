@@ -21,4 +21,5 @@ export type {
   SpaceValue,
   ThemePaletteRegister,
 } from './styling/types';
+export { elementClasses } from './styling/elementClasses';
 export { ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from './styling/elementStyles';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { flagImageOf } from '@/components/Flag/flagImages';
-import { ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from '@/kit';
+import { elementClasses, ONE_LINE_ELEMENT, TEXT_ELEMENT, VIEW_ELEMENT } from '@/kit';
 import { CachedImage } from '@/platform/images';
 import type { StoredPodcast } from '@/stores/podcasts';
 import { NUNITO } from '@/theme';
@@ -51,20 +51,6 @@ const card = (isFirst: boolean, backgroundColor: string): CSSProperties => ({
   backgroundColor,
 });
 
-// Every look a row can take, made once: a row that scrolls onto another podcast swaps a style object.
-const CARDS = {
-  first: {
-    read: card(true, COLORS.read),
-    unread: card(true, COLORS.unread),
-    pressed: card(true, COLORS.pressed),
-  },
-  other: {
-    read: card(false, COLORS.read),
-    unread: card(false, COLORS.unread),
-    pressed: card(false, COLORS.pressed),
-  },
-};
-
 const COVER_BOX: CSSProperties = {
   ...VIEW_ELEMENT,
   width: COVER,
@@ -72,12 +58,20 @@ const COVER_BOX: CSSProperties = {
   borderRadius: tokens.borderRadius.lg,
   overflow: 'hidden',
 };
-const STYLES = {
-  cover: { unread: COVER_BOX, read: { ...COVER_BOX, backgroundColor: COLORS.readCover } },
-  image: {
-    unread: { width: COVER, height: COVER, borderRadius: 8 },
-    read: { width: COVER, height: COVER, borderRadius: 8, opacity: 0.3 },
-  },
+const IMAGES = {
+  unread: { width: COVER, height: COVER, borderRadius: 8 },
+  read: { width: COVER, height: COVER, borderRadius: 8, opacity: 0.3 },
+};
+// Every look a row can take is a class made once: a row that scrolls onto another podcast swaps classes.
+const STYLES = elementClasses('podcast-row', {
+  'card-first-read': card(true, COLORS.read),
+  'card-first-unread': card(true, COLORS.unread),
+  'card-first-pressed': card(true, COLORS.pressed),
+  'card-other-read': card(false, COLORS.read),
+  'card-other-unread': card(false, COLORS.unread),
+  'card-other-pressed': card(false, COLORS.pressed),
+  'cover-unread': COVER_BOX,
+  'cover-read': { ...COVER_BOX, backgroundColor: COLORS.readCover },
   check: {
     ...VIEW_ELEMENT,
     position: 'absolute',
@@ -106,10 +100,10 @@ const STYLES = {
   piece: { ...TEXT, fontSize: 14, color: COLORS.info },
   dot: { ...TEXT, fontSize: 12, color: COLORS.info, paddingLeft: 2, paddingRight: 2 },
   subject: { ...TEXT, ...ONE_LINE_ELEMENT, fontSize: 14, color: COLORS.info, flexShrink: 1 },
-} satisfies Record<string, CSSProperties | Record<string, CSSProperties>>;
+});
 
 const DOT = (
-  <div dir="auto" style={STYLES.dot}>
+  <div dir="auto" className={STYLES.dot}>
     ·
   </div>
 );
@@ -140,7 +134,7 @@ function PodcastCard({
         tabIndex={0}
         aria-label={podcast.name}
         data-testid={`podcast-row-${podcast.id}`}
-        style={CARDS[isFirst ? 'first' : 'other'][pressed ? 'pressed' : status]}
+        className={STYLES[`card-${isFirst ? 'first' : 'other'}-${pressed ? 'pressed' : status}` as const]}
         onClick={() => openPodcast(podcast.id)}
         onPointerDown={(event) => setPressed(own(event))}
         onPointerUp={release}
@@ -161,9 +155,9 @@ function PodcastCard({
 const PodcastImage = memo(function PodcastImage({ uri }: { uri: string }) {
   const status = usePodcastContext();
   return (
-    <div style={STYLES.cover[status]}>
-      <CachedImage uri={uri} style={STYLES.image[status]} />
-      {status === 'read' ? <div style={STYLES.check}>{LISTENED_MARK}</div> : null}
+    <div className={STYLES[`cover-${status}` as const]}>
+      <CachedImage uri={uri} style={IMAGES[status]} />
+      {status === 'read' ? <div className={STYLES.check}>{LISTENED_MARK}</div> : null}
     </div>
   );
 });
@@ -173,26 +167,26 @@ function Description({ podcast, subject }: { podcast: StoredPodcast; subject: st
   const country = accentOf(podcast);
   const length = infoLength(podcast.duration);
   return (
-    <div style={STYLES.description}>
-      <div dir="auto" style={STYLES.title}>
+    <div className={STYLES.description}>
+      <div dir="auto" className={STYLES.title}>
         {podcast.name}
       </div>
-      <div style={STYLES.line} data-testid="podcast-info-line">
-        <div style={STYLES.flag}>
-          <img src={flagImageOf(country)} width={20} height={15} alt="" style={STYLES.flagImage} />
+      <div className={STYLES.line} data-testid="podcast-info-line">
+        <div className={STYLES.flag}>
+          <img src={flagImageOf(country)} width={20} height={15} alt="" className={STYLES.flagImage} />
         </div>
-        <div dir="auto" style={STYLES.country}>
+        <div dir="auto" className={STYLES.country}>
           {getCountryTag(country)}
         </div>
         {length ? DOT : null}
         {length ? (
-          <div dir="auto" style={STYLES.piece}>
+          <div dir="auto" className={STYLES.piece}>
             {length}
           </div>
         ) : null}
         {subject ? DOT : null}
         {subject ? (
-          <div dir="auto" style={STYLES.subject}>
+          <div dir="auto" className={STYLES.subject}>
             {subject}
           </div>
         ) : null}
@@ -207,7 +201,7 @@ export const PodcastListItem = memo(function PodcastListItem({ podcast, index }:
   const subject = subjectText(t, podcast);
   const middle = useMemo(
     () => (
-      <div style={STYLES.middle}>
+      <div className={STYLES.middle}>
         {badge}
         <Description podcast={podcast} subject={subject} />
       </div>

@@ -17,7 +17,8 @@ describe('the cell of a fixed-size row in the browser', () => {
     );
     const cell = screen.UNSAFE_getByType('div' as unknown as ComponentType);
     expect(cell.props.onLayout).toBeUndefined();
-    expect(cell.props.style).toMatchObject({ display: 'flex', position: 'absolute', top: 300 });
+    expect(cell.props.className).toBe('fixed-cell-cell');
+    expect(cell.props.style).toEqual({ position: 'absolute', top: 300 });
     expect(ref.current).toBe(node);
     expect(isFixedCell(node as Element)).toBe(true);
     expect(screen.getByText('row')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, type CSSProperties, type ForwardedRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, View, ViewStyle } from 'react-native';
 
+import { elementClasses } from '../../styling/elementClasses';
 import { VIEW_ELEMENT } from '../../styling/elementStyles';
 import { markFixedCell } from './knownSizes';
 
@@ -11,6 +12,8 @@ interface CellProps {
   style?: ViewStyle;
   children?: ReactNode;
 }
+
+const CLASSES = elementClasses('fixed-cell', { cell: VIEW_ELEMENT });
 
 function assign<T>(ref: ForwardedRef<T>, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -34,7 +37,7 @@ export const FixedSizeCell = forwardRef<View, CellProps>(function FixedSizeCell(
     [ref],
   );
   return (
-    <div ref={register} style={{ ...VIEW_ELEMENT, ...(style as CSSProperties) }}>
+    <div ref={register} className={CLASSES.cell} style={style as CSSProperties}>
       {children}
     </div>
   );
