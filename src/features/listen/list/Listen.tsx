@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { GradientContainer } from '@/components/GradientContainer';
 import { LoadFailureScreen } from '@/components/LoadFailure';
@@ -25,6 +25,11 @@ const FIRST_DRAW = { initialDrawBatchSize: 6 } as const;
 // A row with its line below it: the cover and its padding, the title, the description and the badges. Every
 // row has this height, whatever its podcast and state (one-line title, badge and spinner of the same size).
 const ROW_HEIGHT = 100;
+
+// How far beyond the screen rows are drawn, in pixels. The list's browser default, 500 each way, keeps about
+// twenty rows in the page, and every frame of a scroll lays out, paints and reconciles each; three rows each
+// way still keep up with a fast wheel. Phones keep the list's own default.
+const DRAW_DISTANCE = Platform.select({ web: 300 });
 
 const keyOfPodcast = (podcast: StoredPodcast) => podcast.id;
 
@@ -82,6 +87,7 @@ export function Listen() {
         maintainVisibleContentPosition={KEEP_OFFSET}
         overrideProps={FIRST_DRAW}
         itemSize={ROW_HEIGHT}
+        drawDistance={DRAW_DISTANCE}
         ListHeaderComponent={
           <Box>
             <Box h={statusBarHeight + HEADER_HEIGHT} />
