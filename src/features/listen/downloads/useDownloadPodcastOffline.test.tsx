@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { FakeFiles } from '@/platform/files.fake';
-import { usePodcastsStore } from '@/stores/podcasts';
+import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
 
 import { makePodcast } from '@/test-support/podcasts';
 import { useDownloadPodcastOffline } from './useDownloadPodcastOffline';
@@ -50,6 +50,37 @@ describe('useDownloadPodcastOffline', () => {
     expect(fake.requests).toEqual([PODCAST.url]);
     expect(usePodcastsStore.getState().podcasts[0]?.offlineUri).toBe(FILE);
     expect([row, page].map((hook) => hook.result.current.isDownloading)).toEqual([false, false]);
+  });
+
+  it('keeps the flag with its podcast when the caller moves on to another one, as a recycled row does', async () => {
+    const other = makePodcast('cpodcast02');
+    usePodcastsStore.setState({ podcasts: [PODCAST, other] });
+    fake.answer(PODCAST.url, { status: 200, body: 'mp3' });
+    fake.holdDownloads();
+    const row = renderHook(({ podcast }: { podcast: StoredPodcast }) => useDownloadPodcastOffline(podcast), {
+      initialProps: { podcast: PODCAST },
+    });
+
+    let running!: Promise<void>;
+    act(() => {
+      running = row.result.current.downloadPodcastOffline();
+    });
+    row.rerender({ podcast: other });
+    expect(row.result.current.isDownloading).toBe(false);
+    row.rerender({ podcast: PODCAST });
+    expect(row.result.current.isDownloading).toBe(true);
+
+    row.rerender({ podcast: other });
+    await act(async () => {
+      fake.release();
+      await running;
+    });
+    row.rerender({ podcast: PODCAST });
+    expect(row.result.current.isDownloading).toBe(false);
+    expect(usePodcastsStore.getState().podcasts.map((podcast) => podcast.offlineUri ?? null)).toEqual([
+      FILE,
+      null,
+    ]);
   });
 
   it('clears the address even when the file is already gone', async () => {

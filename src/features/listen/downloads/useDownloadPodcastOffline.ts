@@ -6,23 +6,36 @@ import { usePodcastsStore, type StoredPodcast } from '@/stores/podcasts';
 
 import { downloadPodcastMp3Offline, removePodcastMp3Offline } from './podcastFiles';
 
-/** Download and removal of one podcast's file, with this caller's own downloading flag. */
+const NONE: ReadonlySet<string> = new Set();
+
+const toggled = (ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> => {
+  const next = new Set(ids);
+  if (on) next.add(id);
+  else next.delete(id);
+  return next;
+};
+
+/**
+ * Download and removal of one podcast's file, with this caller's own downloading flag. The flag is kept per
+ * podcast: a list row that scrolls onto another podcast while its download runs shows that podcast's state.
+ */
 export function useDownloadPodcastOffline(podcast: StoredPodcast | undefined) {
-  const [isDownloading, setIsDownloading] = useState(false);
+  const [running, setRunning] = useState(NONE);
   const id = podcast?.id;
+  const isDownloading = id !== undefined && running.has(id);
   const url = podcast?.url;
   const offlineUri = podcast?.offlineUri;
 
   const downloadPodcastOffline = useCallback(async () => {
     if (id === undefined || url === undefined) return;
-    setIsDownloading(true);
+    setRunning((ids) => toggled(ids, id, true));
     try {
       const address = await downloadPodcastMp3Offline(id, url);
       if (address) usePodcastsStore.getState().setPodcastOfflineUri(id, address);
     } finally {
       // The switch comes back under the quick presses that followed the one that started the download.
       shieldPresses();
-      setIsDownloading(false);
+      setRunning((ids) => toggled(ids, id, false));
     }
   }, [id, url]);
 
